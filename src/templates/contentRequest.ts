@@ -1,0 +1,48 @@
+// Client of the content host's sentence protocol, shared by the sentence feeds, the generator feeds
+// and the daily ten sentences: one GET with `page` 1 through the request service.
+import { FORM_HEADER, contentUrl, type Net } from '@/app/net'
+import { successList } from '@/logic/contentProtocol'
+
+export interface ContentOutcome {
+  /** A success reply with its item list. */
+  ok(list: unknown[]): void
+  /** Any other reply: another code, a body that is no such object, or a success without a list. */
+  refused(): void
+  /** No reply. */
+  failed(): void
+}
+
+export function requestSentences(
+  net: Net,
+  path: string,
+  successCode: number,
+  outcome: ContentOutcome,
+  opts: { dataType?: 'json' } = {},
+): void {
+  net.request({
+    url: contentUrl(path),
+    data: { page: 1 },
+    header: { ...FORM_HEADER },
+    method: 'GET',
+    ...(opts.dataType ? { dataType: opts.dataType } : {}),
+    success(res) {
+      const list = successList(res.data, successCode)
+      if (list) outcome.ok(list)
+      else outcome.refused()
+    },
+    fail() {
+      outcome.failed()
+    },
+  })
+}
+
+const closedPages = new WeakSet<object>()
+
+/** Marks a page closed: replies and timers that arrive later are ignored. */
+export function markClosed(page: object): void {
+  closedPages.add(page)
+}
+
+export function isClosed(page: object): boolean {
+  return closedPages.has(page)
+}

@@ -1,0 +1,66 @@
+// Behaviour of the emoji card list: highlight on tap, random avatar and pen name, copy on long press.
+import { defineComponent } from 'vue'
+import { random, ui } from '@/platform'
+import { toastIcon } from '@/app/ui'
+import { pickIndex } from '@/logic/contentProtocol'
+
+export const CARD_HIGHLIGHT_MS = 200
+
+/** What a page on the card list supplies (as data or computed). */
+export interface CardConfig {
+  /** Avatar texts the feeds pick from. */
+  emojis?: readonly string[]
+  /** Pen names the plain sentence feeds pick from. */
+  penNames?: readonly string[]
+  /** Toast after a successful copy. */
+  copiedToast: string
+}
+
+/** Flags after a tap on card i: i flips, every other card turns off. */
+export function tappedFlags(flags: readonly boolean[], i: number): boolean[] {
+  return flags.map((on, j) => (j === i ? !on : false))
+}
+
+/** A clipboard write; a failing platform counts as a refusal. */
+const copied = (text: string): Promise<boolean> => ui.copy(text).catch(() => false)
+
+const pick = (list: readonly string[] | undefined): string =>
+  list && list.length ? list[pickIndex(random(), list.length)] : ''
+
+/**
+ * The card list's methods. The page keeps `isCardActive` in its state and `cardConfig`.
+ * Each tap starts its own 200 ms timer that only turns its own card off; timers are never cancelled.
+ */
+export const emojiCards = defineComponent({
+  data() {
+    return { isCardActive: [] as boolean[] }
+  },
+  computed: {
+    cardConfig(): CardConfig {
+      return { copiedToast: '' }
+    },
+  },
+  methods: {
+    handleCardTap(i: number): void {
+      this.isCardActive = tappedFlags(this.isCardActive, i)
+      setTimeout(() => {
+        // Only a flag that is on changes, so a clearing that changes nothing draws nothing.
+        if (this.isCardActive[i]) this.isCardActive = this.isCardActive.map((on, j) => (j === i ? false : on))
+      }, CARD_HIGHLIGHT_MS)
+    },
+    getEmojiAvatar(): string {
+      return pick(this.cardConfig.emojis)
+    },
+    getRandomUsername(): string {
+      return pick(this.cardConfig.penNames)
+    },
+    /** Feeds: copies the text, confirming with the page's toast and the default toast icon. */
+    async copySentence(text: string): Promise<void> {
+      if (await copied(text)) toastIcon(this.cardConfig.copiedToast, 'default')
+    },
+    /** Tables: copies the text, confirming with the table's text-only toast. */
+    async copyInfo(text: string): Promise<void> {
+      if (await copied(text)) ui.toast({ title: this.cardConfig.copiedToast, icon: 'none' })
+    },
+  },
+})
