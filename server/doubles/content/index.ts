@@ -1,0 +1,5 @@
+/** The content host's paths, one file per feature area. */
+import type { DoubleRoute } from '../core.ts'
+import { feedRoutes } from './feeds.ts'
+
+export const contentRoutes: DoubleRoute[] = [...feedRoutes]
