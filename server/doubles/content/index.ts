@@ -1,5 +1,6 @@
 /** The content host's paths, one file per feature area. */
 import type { DoubleRoute } from '../core.ts'
 import { feedRoutes } from './feeds.ts'
+import { textToolRoutes } from './textTools.ts'
 
-export const contentRoutes: DoubleRoute[] = [...feedRoutes]
+export const contentRoutes: DoubleRoute[] = [...feedRoutes, ...textToolRoutes]

@@ -1,0 +1,130 @@
+/**
+ * The calculator page: the shared state, history and result handling of the calculators that keep a
+ * history (the members of CALCULATOR_PAGES in src/logic/calculatorPages.ts).
+ *
+ * Usage (Options API page on the tool page frame):
+ *
+ *   import { calculatorPage } from '@/templates/calculatorPage'
+ *   import { entryShape } from '@/logic/calculatorHistory'
+ *
+ *   const isEntry = entryShape<MyEntry>({ amount: 'string', term: 'number', ... })
+ *
+ *   export default defineComponent({
+ *     mixins: [calculatorPage<MyEntry>(ROUTE, isEntry)],
+ *     data() { return { ...the form fields, result: null as MyResult | null } },
+ *     methods: {
+ *       calculateX() {
+ *         if (a field is empty) return this.refuse('请填写…')
+ *         const computed = …pure logic…; if (!computed) return this.refuseInvalid()
+ *         this.result = computed
+ *         this.addToHistory(…)
+ *         this.scrollToResult()
+ *       },
+ *       addToHistory(…) { this.pushHistory({ …fields in stored order…, time: this.stampNow() }) },
+ *       selectHistory(entry) { …put values back…; this.calculateX() },   // or fill + scrollToResult()
+ *       copyResult() { if (this.result) this.copyText(…text…) },
+ *     },
+ *   })
+ *
+ * Template pieces: CalculatorField, CalculatorChoices, CalculatorResult (holds the scroll anchor and the
+ * copy button), CalculatorHistory (bind :wording="wording"), all in src/templates; the frame's help
+ * title is `calculator.helpTitle` and its header title `calculator.headerTitle`.
+ *
+ * The mixin supplies: the frame state and methods (StatusBar, CustomBar, NavBar, AppStyle, modalName,
+ * showModal, hideModal, back), `history`, `calculator`, `wording`, and the methods loadHistory,
+ * pushHistory, clearHistory, copyText, scrollToResult, refuse, refuseInvalid and stampNow. onLoad
+ * (the frame's step, then the history read) runs before the page's own onLoad.
+ */
+import { defineComponent } from 'vue'
+import { ui, storage } from '@/platform'
+import { historyStamp, parseHistory, serializeHistory, withEntry, type HistoryEntry } from '@/logic/calculatorHistory'
+import {
+  calculatorPage as calculatorEntry,
+  CLEAR_CONFIRM_TITLE,
+  COPIED_TOAST,
+  INVALID_INPUT_TOAST,
+  RESULT_SCROLL_DURATION,
+  WORDINGS,
+  type CalculatorPage,
+  type HistoryWording,
+} from '@/logic/calculatorPages'
+import { frameLoaded, frameMethods, frameState } from './toolFrame'
+
+/** The element that stands 100 px above the top of the result card; scrolling brings it to the top. */
+export const RESULT_ANCHOR_CLASS = 'calc-result-anchor'
+
+/** A row of the result card: a label and a value, optionally emphasised. */
+export interface ResultRow {
+  label: string
+  value: string
+  tone?: 'strong' | 'red' | 'green'
+}
+
+export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntry: (value: unknown) => value is Entry) {
+  const info: CalculatorPage = calculatorEntry(route)
+  return defineComponent({
+    data() {
+      return {
+        ...frameState(this),
+        history: [] as Entry[],
+      }
+    },
+    computed: {
+      calculator(): CalculatorPage {
+        return info
+      },
+      wording(): HistoryWording {
+        return WORDINGS[info.wording]
+      },
+    },
+    onLoad() {
+      frameLoaded(this)
+      this.loadHistory()
+    },
+    methods: {
+      ...frameMethods,
+      /** Reads the page's key; a text that is not a list of entries counts as no history. */
+      loadHistory(): void {
+        const parsed = parseHistory(storage.getItem(info.historyKey), isEntry)
+        if (parsed.problem) console.error(`${info.historyKey}: ${parsed.problem}`)
+        this.history = parsed.entries as typeof this.history
+      },
+      /** Puts an entry in front, drops the oldest beyond ten and rewrites the whole stored list. */
+      pushHistory(entry: Entry): void {
+        this.history = withEntry(this.history as Entry[], entry) as typeof this.history
+        storage.setItem(info.historyKey, serializeHistory(this.history))
+      },
+      /** The stamp of a new entry: the local date and time now. */
+      stampNow(): string {
+        return historyStamp(new Date())
+      },
+      /** Asks "确认清空" (also with an empty list); on confirmation empties the list and removes the key. */
+      async clearHistory(): Promise<void> {
+        const wording = WORDINGS[info.wording]
+        const confirmed = await ui.confirm({ title: CLEAR_CONFIRM_TITLE, content: wording.confirm })
+        if (!confirmed) return
+        this.history = []
+        storage.removeItem(info.historyKey)
+        ui.toast({ title: wording.cleared, icon: wording.clearedIcon })
+      },
+      /** Puts a result text on the clipboard; "已复制结果" once the clipboard has taken it, nothing if refused. */
+      async copyText(text: string, done = COPIED_TOAST): Promise<void> {
+        if (await ui.copy(text)) ui.toast({ title: done, icon: 'success' })
+      },
+      /** Once the result card is laid out, brings its top to 100 px below the top of the visible area. */
+      scrollToResult(): void {
+        void this.$nextTick(() => {
+          ui.pageScrollTo({ selector: '.' + RESULT_ANCHOR_CLASS, duration: RESULT_SCROLL_DURATION })
+        })
+      },
+      /** A check's refusal: a text-only toast; nothing else changes. */
+      refuse(text: string): void {
+        ui.toast({ title: text, icon: 'none' })
+      },
+      /** The refusal of input for which the calculation gives no finite number or lies out of bounds. */
+      refuseInvalid(): void {
+        ui.toast({ title: INVALID_INPUT_TOAST, icon: 'none' })
+      },
+    },
+  })
+}
