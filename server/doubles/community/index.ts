@@ -1,0 +1,5 @@
+/** The community server's endpoints, one file per feature area; docs/community-contract.md describes them. */
+import type { DoubleRoute } from '../core.ts'
+import { accountRoutes } from './account.ts'
+
+export const communityRoutes: DoubleRoute[] = [...accountRoutes]

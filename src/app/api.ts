@@ -1,0 +1,58 @@
+/**
+ * The endpoint catalogue `$API`. Address getters return the full address of one community endpoint;
+ * docs/community-contract.md describes each endpoint's fields and replies. Value functions answer at once.
+ */
+import { settings } from './settings'
+
+/** Community endpoints by getter name; the address is the server's base address + the path. */
+export const endpoints = {
+  shopInfo: 'shop/info',
+  getVipInfo: 'vip/info',
+  userStatus: 'user/status',
+  buyShop: 'shop/buy',
+  vipTypeList: 'vip/packages',
+  buyVIP: 'vip/buy',
+  buyVIPpackage: 'vip/buyPackage',
+  reportList: 'report/list',
+  reportAudit: 'report/audit',
+  postCommentDelete: 'forum/commentDelete',
+} as const
+
+export type EndpointName = keyof typeof endpoints
+
+type AddressGetters = { [K in EndpointName]: () => string }
+
+/** Level names by level number; `getLever` turns experience points into the number. */
+const leverList = ['萌新', '书童', '学徒', '秀才', '举人', '贡士', '进士', '探花', '榜眼', '状元', '翰林', '大学士']
+/** Experience needed for each level number. */
+const leverThresholds = [0, 50, 150, 300, 600, 1000, 1600, 2500, 4000, 6000, 9000, 13000]
+/** Rank names by rank index (comment ranks). */
+const rankList = ['路人', '新人', '常客', '熟客', '铁粉', '达人', '元老', '传奇', '宗师', '泰斗', '圣贤', '至尊']
+const rankStyle = ['#9e9e9e', '#8bc34a', '#4caf50', '#009688', '#00bcd4', '#2196f3', '#3f51b5', '#673ab7', '#9c27b0', '#e91e63', '#ff5722', '#f44336']
+
+const addressGetters = Object.fromEntries(
+  Object.entries(endpoints).map(([name, path]) => [name, () => settings.apiUrl + path]),
+) as AddressGetters
+
+export const $API = {
+  ...addressGetters,
+  getApiUrl: (): string => settings.apiUrl,
+  getCurrencyName: (): string => settings.currencyName,
+  GetAppName: (): string => settings.appName,
+  GetLogo: (): string => settings.logo,
+  GetAppEmail: (): string => settings.appEmail,
+  GetAboutme: (): string => settings.aboutMe,
+  GetCustomerService: (): string => settings.customerService,
+  GetLeverList: (): string[] => [...leverList],
+  GetRankList: (): string[] => [...rankList],
+  GetRankStyle: (): string[] => [...rankStyle],
+  /** The level number for the given experience points; missing or bad values count as 0. */
+  getLever(experience: unknown): number {
+    const exp = Number(experience) || 0
+    let level = 0
+    for (let i = 0; i < leverThresholds.length; i++) if (exp >= leverThresholds[i]) level = i
+    return level
+  },
+}
+
+export type Api = typeof $API

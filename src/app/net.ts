@@ -1,0 +1,94 @@
+/**
+ * The request service `$Net`. Exactly one of `success` and `fail` is called per request: `success` with
+ * every reply that arrives (its `data` is the parsed JSON body, or the raw text when the body is not
+ * JSON), `fail` when no reply arrives within the time-out.
+ *
+ * Requests to the community server carry their fields in a form-encoded POST body, so the token,
+ * passwords and codes never appear in an address; every other request is a GET with the fields in the query.
+ */
+import { http } from '@/platform'
+import { appSettings } from './registry'
+import { settings } from './settings'
+
+export type Fields = Record<string, string | number | boolean | null | undefined>
+
+export interface NetReply<T = unknown> {
+  statusCode: number
+  data: T
+}
+
+export interface NetFailure {
+  errMsg: string
+}
+
+export interface NetOptions<T = any> {
+  url: string
+  data?: Fields
+  header?: Record<string, string>
+  method?: string
+  dataType?: string
+  /** Milliseconds; the registry's request time-out when absent. */
+  timeout?: number
+  success?: (res: NetReply<T>) => void
+  fail?: (err: NetFailure) => void
+}
+
+export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' } as const
+
+function toText(fields: Fields = {}): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) out[k] = String(v)
+  return out
+}
+
+function parseBody(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return body
+  }
+}
+
+export function isCommunityAddress(url: string): boolean {
+  return url.startsWith(settings.apiUrl)
+}
+
+export const $Net = {
+  request<T = any>(options: NetOptions<T>): void {
+    const fields = toText(options.data)
+    const headers = { ...(options.header ?? {}) }
+    const community = isCommunityAddress(options.url)
+    if (community) headers['Content-Type'] = FORM_HEADER['Content-Type']
+    let settled = false
+    const settle = (fn: () => void) => {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      fn()
+    }
+    const timer = setTimeout(
+      () => settle(() => options.fail?.({ errMsg: 'request:fail timeout' })),
+      options.timeout ?? appSettings.networkTimeout.request,
+    )
+    const sent = community
+      ? http.request({ url: options.url, method: 'POST', headers, body: new URLSearchParams(fields).toString() })
+      : http.request({ url: options.url, method: 'GET', headers, query: fields })
+    sent.then(
+      (reply) => settle(() => options.success?.({ statusCode: reply.statusCode, data: parseBody(reply.body) as T })),
+      () => settle(() => options.fail?.({ errMsg: 'request:fail' })),
+    )
+  },
+}
+
+export type Net = typeof $Net
+
+/** The envelope's loose success test: code 1, or the text "1". */
+export function isOk(envelope: unknown): boolean {
+  const code = (envelope as { code?: unknown } | null)?.code
+  return code === 1 || code === '1'
+}
+
+/** The content host's address of a path ("/jz.php"). */
+export function contentUrl(path: string): string {
+  return settings.contentHost + path
+}

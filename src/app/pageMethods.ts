@@ -1,0 +1,48 @@
+/** Page methods shared by name across the app; pages spread `pageMethods` into their methods. */
+import { router, ui } from '@/platform'
+import { ENTRY_ROUTE } from './registry'
+import { toast } from './ui'
+
+interface ModalHolder {
+  modalName: string | null
+}
+
+/** The `data-target` of the tapped control. */
+export function eventTarget(e: Event | { currentTarget?: unknown } | null | undefined): string | null {
+  const el = (e as { currentTarget?: { dataset?: DOMStringMap } } | null)?.currentTarget
+  return el?.dataset?.target ?? null
+}
+
+/** Back one page; a page opened by deep link with nothing below it goes to the entry page instead. */
+export function goBack(): void {
+  if (!router.navigateBack()) router.reLaunch(ENTRY_ROUTE)
+}
+
+export const pageMethods = {
+  /** Opens the named dialog that the tapped control names in `data-target`. */
+  showModal(this: ModalHolder, e: Event): void {
+    this.modalName = eventTarget(e)
+  },
+  hideModal(this: ModalHolder): void {
+    this.modalName = null
+  },
+  back(): void {
+    goBack()
+  },
+  ToCopy(text: unknown): void {
+    void copyText(String(text ?? ''), '复制成功')
+  },
+  toLink(url: string): void {
+    router.navigateTo(url)
+  },
+  goPage(url: string): void {
+    router.navigateTo(url)
+  },
+}
+
+/** Writes the clipboard and confirms with a toast: `done` on success, "复制失败" on failure. */
+export async function copyText(text: string, done: string, failed = '复制失败'): Promise<boolean> {
+  const ok = await ui.copy(text)
+  toast(ok ? done : failed)
+  return ok
+}

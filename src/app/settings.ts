@@ -1,0 +1,81 @@
+/**
+ * Deployment settings, read at start-up from settings.json beside index.html so a deployment changes
+ * them without a rebuild. Relative addresses are taken relative to the page's own address.
+ */
+import { http } from '@/platform'
+
+export interface Settings {
+  /** Base address of the community server, ending in "/". */
+  apiUrl: string
+  /** Base address of the content host (sentence feeds, readers, text tools, legal pages). */
+  contentHost: string
+  /** Base address of the image host (the gallery's pictures). */
+  imageHost: string
+  appName: string
+  logo: string
+  appEmail: string
+  currencyName: string
+  aboutMe: string
+  /** Messaging handle of customer service, copied on the purchase result page. */
+  customerService: string
+  /** Addresses behind the rows of the social media page, by row name. */
+  socialMedia: Record<string, string>
+}
+
+export const defaultSettings: Settings = {
+  apiUrl: '/community/',
+  contentHost: '/content',
+  imageHost: '/images',
+  appName: 'Tamsel',
+  logo: '/logo.svg',
+  appEmail: 'hello@tamsel.example',
+  currencyName: '墨点',
+  aboutMe: '',
+  customerService: '',
+  socialMedia: {},
+}
+
+export const settings: Settings = { ...defaultSettings }
+
+function absolute(address: string, base: string): string {
+  try {
+    return new URL(address, base).href
+  } catch {
+    return address
+  }
+}
+
+/** Lays the given values over the defaults; addresses become absolute against `base`. */
+export function applySettings(values: Partial<Settings>, base: string): void {
+  const merged: Settings = { ...defaultSettings, ...pickKnown(values) }
+  merged.apiUrl = absolute(merged.apiUrl, base)
+  if (!merged.apiUrl.endsWith('/')) merged.apiUrl += '/'
+  merged.contentHost = absolute(merged.contentHost, base).replace(/\/+$/, '')
+  merged.imageHost = absolute(merged.imageHost, base).replace(/\/+$/, '')
+  merged.logo = absolute(merged.logo, base)
+  Object.assign(settings, merged)
+}
+
+function pickKnown(values: Partial<Settings>): Partial<Settings> {
+  const out: Record<string, unknown> = {}
+  for (const key of Object.keys(defaultSettings) as (keyof Settings)[]) {
+    const v = values[key]
+    if (v !== undefined && typeof v === typeof defaultSettings[key]) out[key] = v
+  }
+  return out as Partial<Settings>
+}
+
+/** Reads settings.json; a missing or broken file leaves the built-in defaults. */
+export async function loadSettings(base: string): Promise<void> {
+  let values: Partial<Settings> = {}
+  try {
+    const reply = await http.request({ url: absolute('settings.json', base), method: 'GET' })
+    if (reply.statusCode === 200) {
+      const parsed: unknown = JSON.parse(reply.body)
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) values = parsed as Partial<Settings>
+    }
+  } catch {
+    console.warn('settings.json could not be read; using the built-in settings')
+  }
+  applySettings(values, base)
+}

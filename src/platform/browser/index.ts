@@ -1,0 +1,16 @@
+import type { PlatformImpl } from '../index'
+import { browserHistory } from './history'
+import { browserHttp } from './http'
+import { browserStorage } from './storage'
+import { browserSystem } from './system'
+import { browserUi } from './ui'
+
+export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
+  return {
+    ui: browserUi(),
+    storage: browserStorage(),
+    http: browserHttp(),
+    system: browserSystem(version),
+    history: browserHistory(),
+  }
+}

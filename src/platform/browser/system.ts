@@ -1,0 +1,44 @@
+import type { SystemApi, SystemInfo } from '../types'
+
+function safeAreaInset(side: 'top' | 'bottom'): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side})`
+  document.body.appendChild(probe)
+  const px = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0
+  probe.remove()
+  return Math.round(px)
+}
+
+export function browserSystem(version: { name: string; code: number }): SystemApi {
+  let cached: SystemInfo | null = null
+  return {
+    info() {
+      if (!cached) {
+        const ua = navigator.userAgent
+        cached = {
+          statusBarHeight: safeAreaInset('top'),
+          windowWidth: window.innerWidth,
+          windowHeight: window.innerHeight,
+          safeAreaBottom: safeAreaInset('bottom'),
+          platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ios/i.test(ua) ? 'ios' : 'web',
+          appVersion: version.name,
+          appVersionCode: version.code,
+        }
+      }
+      return { ...cached, windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    },
+    setTitle(title) {
+      document.title = title
+    },
+    setKeyboardResize(resize) {
+      const meta = document.querySelector('meta[name=viewport]')
+      const content = meta?.getAttribute('content')
+      if (!meta || !content) return
+      const widget = `interactive-widget=${resize ? 'resizes-content' : 'resizes-visual'}`
+      meta.setAttribute('content', content.replace(/interactive-widget=[\w-]+/, widget))
+    },
+    openExternal(url) {
+      if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener')
+    },
+  }
+}

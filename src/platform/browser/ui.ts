@@ -1,0 +1,111 @@
+import { createApp, h, ref } from 'vue'
+import { ActionSheet, closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import type { UiApi } from '../types'
+import { router } from '../router'
+
+const DEFAULT_TOAST_MS = 1500
+
+function topPageScroller(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.page-host.is-top .page-scroll')
+}
+
+function showSheet(items: string[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = (value: number | null) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      resolve(value)
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: items.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          teleport: 'body',
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish(null)
+          },
+          onSelect: (_: unknown, index: number) => finish(index),
+          onCancel: () => finish(null),
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text)
+      return true
+    }
+  } catch {
+    /* fall back below */
+  }
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;opacity:0;left:-9999px'
+  document.body.appendChild(area)
+  area.select()
+  let ok = false
+  try {
+    ok = document.execCommand('copy')
+  } catch {
+    ok = false
+  }
+  area.remove()
+  return ok
+}
+
+export function browserUi(): UiApi {
+  return {
+    toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS, position }) {
+      const common = { message: title, duration, position: position ?? 'middle', forbidClick: false } as const
+      if (icon === 'success') showSuccessToast(common)
+      else if (icon === 'default') showToast({ ...common, icon: 'info-o' })
+      else showToast({ ...common, type: 'text' })
+    },
+    showLoading({ title }) {
+      showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    },
+    hideLoading() {
+      closeToast()
+    },
+    confirm({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      return showConfirmDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText })
+        .then(() => true)
+        .catch(() => false)
+    },
+    actionSheet: showSheet,
+    copy: writeClipboard,
+    pageScrollTo({ scrollTop, selector, duration = 300 }) {
+      const scroller = topPageScroller()
+      if (!scroller) return
+      let top = scrollTop ?? 0
+      if (selector) {
+        const el = scroller.querySelector<HTMLElement>(selector)
+        if (!el) return
+        top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+      }
+      scroller.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' })
+    },
+    stopPullDownRefresh() {
+      router.stopPullDownRefresh()
+    },
+    vibrateShort() {
+      navigator.vibrate?.(15)
+    },
+  }
+}

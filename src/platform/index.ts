@@ -1,0 +1,51 @@
+/**
+ * The platform layer. Each export is a live object whose methods the start-up fills with the browser
+ * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
+ */
+import type { HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+
+export * from './types'
+export { router } from './router'
+export { buildUrl, parseUrl } from './url'
+
+function unset(name: string): never {
+  throw new Error(`platform ${name} is not installed`)
+}
+
+export const ui: UiApi = {
+  toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
+  confirm: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
+  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
+}
+export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
+export const http: HttpApi = { request: () => unset('http') }
+export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'), openExternal: () => unset('system') }
+
+let randomSource: () => number = Math.random
+/** A number in [0, 1); the tests seed it. */
+export function random(): number {
+  return randomSource()
+}
+
+export interface PlatformImpl {
+  ui: UiApi
+  storage: StorageApi
+  http: HttpApi
+  system: SystemApi
+  history: HistoryApi
+  random?: () => number
+}
+
+let history: HistoryApi | null = null
+export function platformHistory(): HistoryApi {
+  return history ?? unset('history')
+}
+
+export function installPlatform(impl: PlatformImpl): void {
+  Object.assign(ui, impl.ui)
+  Object.assign(storage, impl.storage)
+  Object.assign(http, impl.http)
+  Object.assign(system, impl.system)
+  history = impl.history
+  randomSource = impl.random ?? Math.random
+}

@@ -1,0 +1,59 @@
+// Chromium at a phone's size, opened on the app served by run.mjs.
+import { chromium } from 'playwright-core'
+import { accessSync, constants, mkdirSync } from 'node:fs'
+import path from 'node:path'
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173'
+export const SHOTS = path.resolve('test-results')
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const file = path.join(dir, name)
+      try {
+        accessSync(file, constants.X_OK)
+        return file
+      } catch {
+        /* keep looking */
+      }
+    }
+  }
+  throw new Error('chromium was not found on PATH (or CHROMIUM_PATH)')
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+/** A fresh phone-sized page that records uncaught errors and console errors. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (err) => errors.push('uncaught: ' + err.message))
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push('console: ' + msg.text())
+  })
+  return { page, context, errors }
+}
+
+/** Opens the app at a route ("/pages/shop/bosong") and waits for the page to show. */
+export async function openRoute(page, route) {
+  await page.goto(`${BASE_URL}/#${route}`)
+  await page.waitForSelector(`.page-host.is-top.is-ready[data-route="${route.split('?')[0]}"]`)
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SHOTS, { recursive: true })
+  await page.screenshot({ path: path.join(SHOTS, name + '.png') })
+}
+
+/** Server double controls: inject a fault, reset, read the request log. */
+export async function doubles(action, body) {
+  const res = await fetch(`${BASE_URL}/__doubles/${action}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined })
+  return res.json()
+}

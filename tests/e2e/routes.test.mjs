@@ -1,0 +1,73 @@
+// Every registered route opens by deep link without an uncaught error or a console error;
+// the address follows the top page and the browser's back control goes back one page.
+import { test, before, after } from 'node:test'
+import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import { launch, phonePage, openRoute, screenshot, BASE_URL } from './browser.mjs'
+
+const registry = readFileSync('src/app/registry.ts', 'utf8')
+const routes = [...registry.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1])
+routes.push(registry.match(/CROPPER_ROUTE = '([^']+)'/)[1])
+
+let browser
+before(async () => {
+  browser = await launch()
+})
+after(async () => {
+  await browser?.close()
+})
+
+test('the registry lists 277 routes', () => {
+  assert.equal(new Set(routes).size, 277)
+})
+
+test('every registered route opens without errors', async () => {
+  const WORKERS = 4
+  const failures = []
+  const queue = [...routes]
+  await Promise.all(
+    Array.from({ length: WORKERS }, async () => {
+      const { page, context, errors } = await phonePage(browser)
+      for (let route = queue.shift(); route; route = queue.shift()) {
+        errors.length = 0
+        try {
+          await openRoute(page, route)
+          await page.waitForTimeout(50)
+        } catch (err) {
+          failures.push(`${route}: ${err.message.split('\n')[0]}`)
+        }
+        if (errors.length) failures.push(`${route}: ${errors.join(' | ')}`)
+      }
+      await context.close()
+    }),
+  )
+  assert.deepEqual(failures, [])
+})
+
+test('deep links, the address and the back control', async () => {
+  const { page, context, errors } = await phonePage(browser)
+  await openRoute(page, '/pages/shop/bosong')
+  assert.equal(await page.title(), '泊松分布计算器')
+  await page.evaluate(() => window.location.assign('#/pages/contents/info?cid=3'))
+  await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/contents/info"]')
+  assert.equal(await page.locator('.page-host').count(), 2)
+  await page.goBack()
+  await page.waitForSelector('.page-host.is-top[data-route="/pages/shop/bosong"]')
+  assert.equal(new URL(page.url()).hash, '#/pages/shop/bosong')
+  assert.equal(await page.locator('.page-host').count(), 1)
+  await openRoute(page, '/pages/user/login')
+  assert.equal(await page.locator('.system-bar__title').innerText(), '用户登录')
+  await screenshot(page, 'login-system-bar')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the entry page opens at the bare address', async () => {
+  const { page, context, errors } = await phonePage(browser)
+  await page.goto(BASE_URL + '/')
+  await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/home/index"]')
+  assert.equal(new URL(page.url()).hash, '#/pages/home/index')
+  await screenshot(page, 'entry')
+  assert.deepEqual(errors, [])
+  await context.close()
+})

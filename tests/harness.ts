@@ -1,0 +1,187 @@
+/**
+ * Opens pages by route on the real router and start-up, with the platform's test doubles: memory
+ * storage, the in-process server doubles, recorded toasts, dialogs and clipboard, and fake timers.
+ *
+ *   const page = await openPage('/pages/contents/foreverblog')
+ *   await page.tap('点击刷新')
+ *   expect(page.toasts.at(-1)?.title).toBe('已复制')
+ */
+import { vi } from 'vitest'
+import type { App, ComponentPublicInstance } from 'vue'
+import { installPlatform, router } from '@/platform'
+import { testPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing'
+import { applySettings } from '@/app/settings'
+import { createStore, type Store } from '@/app/store'
+import { createTamselApp, screenMetrics, startRouter } from '@/app/start'
+import { LONG_PRESS_MS } from '@/app/longpress'
+import { createDoubles, requestFields, type Doubles } from '../server/doubles'
+
+export const DOUBLES_ORIGIN = 'http://doubles.test'
+
+export interface OpenOptions extends Omit<TestPlatformOptions, 'handle' | 'initialUrl'> {
+  /** Use real timers instead of fake ones. */
+  realTimers?: boolean
+  /** Prepares the server doubles before the page opens (faults, extra data). */
+  server?: (doubles: Doubles) => void
+}
+
+export interface OpenPage {
+  platform: TestPlatform
+  server: Doubles
+  store: Store
+  /** The top page's component instance; `any` so tests can read and set page state freely. */
+  readonly vm: any
+  /** The top page's root element. */
+  readonly el: HTMLElement
+  /** The routes on the stack, bottom first. */
+  routes(): string[]
+  /** The text the top page shows. */
+  text(): string
+  find(target: string): HTMLElement
+  findAll(selector: string): HTMLElement[]
+  tap(target: string): Promise<void>
+  longPress(target: string): Promise<void>
+  type(selector: string, value: string): Promise<void>
+  advance(ms: number): Promise<void>
+  flush(): Promise<void>
+  systemBack(): Promise<void>
+  readonly toasts: TestPlatform['toasts']
+  readonly confirms: TestPlatform['confirms']
+  readonly clipboard: TestPlatform['clipboard']
+  readonly storage: TestPlatform['memory']
+}
+
+const open: { app: App; host: HTMLElement }[] = []
+
+export function closeAllPages(): void {
+  while (open.length) {
+    const { app, host } = open.pop()!
+    while (router.stack.length) router.stack.pop()
+    app.unmount()
+    host.remove()
+  }
+}
+
+const realTick = () => new Promise<void>((r) => setImmediate(r))
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await realTick()
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+}
+
+/** Waits, in real time, for the top page's chunk to load and the page to mount. */
+async function waitForTop(): Promise<void> {
+  const end = performance.now() + 10000
+  while (performance.now() < end) {
+    if (router.top?.loaded) return flush()
+    await realTick()
+  }
+  throw new Error('the page did not open: ' + router.top?.route)
+}
+
+function matchByText(root: HTMLElement, text: string): HTMLElement | null {
+  const all = Array.from(root.querySelectorAll<HTMLElement>('*'))
+  const own = (el: HTMLElement) => el.textContent?.trim() ?? ''
+  return (
+    all.filter((el) => own(el) === text).pop() ??
+    all.filter((el) => own(el).includes(text)).pop() ??
+    null
+  )
+}
+
+export async function openPage(url: string, options: OpenOptions = {}): Promise<OpenPage> {
+  closeAllPages()
+  if (!options.realTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  const server = createDoubles()
+  options.server?.(server)
+  const platform = testPlatform({
+    ...options,
+    initialUrl: url,
+    handle(req) {
+      const address = new URL(req.url)
+      for (const [k, v] of Object.entries(req.query ?? {})) address.searchParams.append(k, v)
+      const headers = Object.fromEntries(Object.entries(req.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]))
+      const fields = requestFields(address.searchParams, req.body ?? '', headers['content-type'])
+      return server
+        .handle({ method: req.method, path: decodeURIComponent(address.pathname), fields, body: req.body ?? '', headers })
+        .then((reply) => (reply ? { statusCode: reply.status, body: reply.body } : null))
+    },
+  })
+  installPlatform(platform)
+  applySettings({ apiUrl: '/community/', contentHost: '/content', imageHost: '/images' }, DOUBLES_ORIGIN + '/')
+  const store = createStore()
+  const { app } = createTamselApp(screenMetrics(), store)
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  app.mount(host)
+  open.push({ app, host })
+  startRouter()
+  await waitForTop()
+
+  const topEl = (): HTMLElement => {
+    const el = host.querySelector<HTMLElement>('.page-host.is-top')
+    if (!el) throw new Error('no page is open')
+    return el
+  }
+  const find = (target: string): HTMLElement => {
+    const root = topEl()
+    const bySelector = /^[.#[]|^[a-z]+[.#[]/i.test(target) ? root.querySelector<HTMLElement>(target) : null
+    const el = bySelector ?? matchByText(root, target)
+    if (!el) throw new Error(`nothing on ${router.top?.route} shows "${target}"`)
+    return el
+  }
+  const pointer = (el: HTMLElement, type: string) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: 1, clientY: 1 }))
+
+  const page: OpenPage = {
+    platform,
+    server,
+    store,
+    get vm() {
+      return router.top?.instance as ComponentPublicInstance & Record<string, any>
+    },
+    get el() {
+      return topEl()
+    },
+    routes: () => router.stack.map((e) => e.route),
+    text: () => topEl().textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    find,
+    findAll: (selector) => Array.from(topEl().querySelectorAll<HTMLElement>(selector)),
+    async tap(target) {
+      find(target).click()
+      await flush()
+      if (router.top && !router.top.loaded) await waitForTop()
+    },
+    async longPress(target) {
+      const el = find(target)
+      pointer(el, 'pointerdown')
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(LONG_PRESS_MS + 10)
+      else await new Promise((r) => setTimeout(r, LONG_PRESS_MS + 10))
+      pointer(el, 'pointerup')
+      el.click()
+      await flush()
+    },
+    async type(selector, value) {
+      const el = find(selector) as HTMLInputElement
+      el.value = value
+      el.dispatchEvent(new Event('input', { bubbles: true }))
+      el.dispatchEvent(new Event('change', { bubbles: true }))
+      await flush()
+    },
+    async advance(ms) {
+      await vi.advanceTimersByTimeAsync(ms)
+      await flush()
+    },
+    flush,
+    async systemBack() {
+      platform.systemBack()
+      await flush()
+      if (router.top && !router.top.loaded) await waitForTop()
+    },
+    toasts: platform.toasts,
+    confirms: platform.confirms,
+    clipboard: platform.clipboard,
+    storage: platform.memory,
+  }
+  return page
+}

@@ -1,0 +1,7 @@
+import { afterEach, vi } from 'vitest'
+import { closeAllPages } from './harness'
+
+afterEach(() => {
+  closeAllPages()
+  vi.useRealTimers()
+})

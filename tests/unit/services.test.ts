@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installPlatform } from '@/platform'
+import { testPlatform, type TestPlatform } from '@/platform/testing'
+import { $Net, isOk, type NetReply } from '@/app/net'
+import { $API } from '@/app/api'
+import { applySettings } from '@/app/settings'
+import { readRecord, getToken } from '@/app/storage'
+import { memory } from '@/app/memory'
+import { createStore } from '@/app/store'
+
+let platform: TestPlatform
+let reply: { statusCode: number; body: string } | null
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  reply = { statusCode: 200, body: '{"code":1,"msg":"ok","data":[1]}' }
+  platform = testPlatform({ handle: () => Promise.resolve(reply), storage: {} })
+  installPlatform(platform)
+  applySettings({}, 'http://app.test/')
+})
+afterEach(() => vi.useRealTimers())
+
+function send(url: string, data?: Record<string, string | number>) {
+  const calls: string[] = []
+  let res: NetReply | undefined
+  $Net.request({
+    url, data, header: { 'Content-Type': 'application/x-www-form-urlencoded' }, method: 'get', dataType: 'json',
+    success: (r) => {
+      calls.push('success')
+      res = r
+    },
+    fail: () => calls.push('fail'),
+  })
+  return { calls, get res() { return res } }
+}
+
+describe('request service', () => {
+  it('calls success once with the parsed body, and never fail afterwards', async () => {
+    const r = send($API.userStatus(), { token: 't' })
+    await vi.advanceTimersByTimeAsync(120000)
+    expect(r.calls).toEqual(['success'])
+    expect(r.res?.data).toEqual({ code: 1, msg: 'ok', data: [1] })
+  })
+
+  it('hands over a body that is not JSON as text', async () => {
+    reply = { statusCode: 502, body: '<html>Bad Gateway</html>' }
+    const r = send('http://app.test/content/jz.php', { page: 1 })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(r.res).toEqual({ statusCode: 502, data: '<html>Bad Gateway</html>' })
+  })
+
+  it('fails once when no reply arrives within 60000 ms', async () => {
+    reply = null
+    const r = send($API.getVipInfo())
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(r.calls).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(r.calls).toEqual(['fail'])
+  })
+
+  it('fails once when the connection breaks', async () => {
+    installPlatform({ ...platform, http: { request: () => Promise.reject(new Error('offline')) } })
+    const r = send($API.getVipInfo())
+    await vi.advanceTimersByTimeAsync(70000)
+    expect(r.calls).toEqual(['fail'])
+  })
+
+  it('sends community fields in a form body and content fields in the query', async () => {
+    send($API.buyShop(), { token: 'secret-token', sid: 3 })
+    send('http://app.test/content/wzczgf/shijianyu.php', { page: 1 })
+    await vi.advanceTimersByTimeAsync(0)
+    const [community, content] = platform.requests
+    expect(community).toMatchObject({ url: 'http://app.test/community/shop/buy', method: 'POST', body: 'token=secret-token&sid=3' })
+    expect(community.url).not.toContain('secret')
+    expect(content).toMatchObject({ method: 'GET', query: { page: '1' } })
+  })
+
+  it.each([
+    [{ code: 1 }, true], [{ code: '1' }, true], [{ code: 0 }, false], [{ code: 2 }, false], ['text', false], [null, false],
+  ])('treats %j as success: %s', (envelope, ok) => {
+    expect(isOk(envelope)).toBe(ok)
+  })
+})
+
+describe('storage helper', () => {
+  it.each([
+    ['{"token":"abc","uid":3}', { token: 'abc', uid: 3 }],
+    ['{broken', null],
+    ['[1,2]', null],
+    ['"just text"', null],
+    ['', null],
+  ])('reads %s as %j', (text, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    platform.memory.set('userinfo', text)
+    expect(readRecord('userinfo')).toEqual(expected)
+    for (const call of warn.mock.calls) expect(call.join(' ')).not.toContain(text || '\u0000')
+    warn.mockRestore()
+  })
+
+  it('gives "" for a missing token', () => {
+    expect(getToken()).toBe('')
+    platform.memory.set('token', 'abc')
+    expect(getToken()).toBe('abc')
+  })
+})
+
+describe('memory map and store', () => {
+  it('gets, replaces and removes values', () => {
+    expect(memory.get('k')).toBeUndefined()
+    memory.remove('k')
+    memory.set('k', { a: 1 })
+    memory.set('k', 2)
+    expect(memory.get('k')).toBe(2)
+    memory.remove('k')
+    expect(memory.get('k')).toBeUndefined()
+  })
+
+  it('starts with simple-blue and accepts only known styles', () => {
+    const store = createStore()
+    expect(store.state.AppStyle).toBe('simple-blue')
+    store.setAppStyle('full-pink')
+    store.setAppStyle('neon')
+    expect(store.state.AppStyle).toBe('full-pink')
+  })
+})
+
+describe('settings', () => {
+  it('makes addresses absolute and ignores values of the wrong kind', () => {
+    applySettings({ apiUrl: 'https://api.example.com/v1', contentHost: '/c/', appName: 42 as unknown as string }, 'http://app.test/x/')
+    expect($API.getApiUrl()).toBe('https://api.example.com/v1/')
+    expect($API.shopInfo()).toBe('https://api.example.com/v1/shop/info')
+    expect($API.GetAppName()).toBe('Tamsel')
+  })
+})

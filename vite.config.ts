@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { createDoubles } from './server/doubles/index.ts'
+import { doublesMiddleware } from './server/doubles/http.ts'
+
+/** Serves the test doubles of the three servers beside the app (dev server and preview). */
+function doubles(): Plugin {
+  const instance = createDoubles()
+  return {
+    name: 'tamsel-doubles',
+    configureServer(server) {
+      server.middlewares.use(doublesMiddleware(instance))
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(doublesMiddleware(instance))
+    },
+  }
+}
+
+const port = Number(process.env.PORT) || 4173
+
+export default defineConfig({
+  plugins: [vue(), doubles()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { port, strictPort: false },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+  build: { chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['tests/unit/**/*.test.ts', 'tests/pages/**/*.test.ts'],
+    setupFiles: ['tests/setup.ts'],
+    css: false,
+  },
+})
