@@ -9,8 +9,10 @@ import {
   rightPosition,
   selectOption,
   shownOptions,
+  shuffleAllQuestionsOptions,
   shuffleQuestionOptions,
   startTest,
+  type QuizRunQuestion,
   type QuizState,
 } from '@/logic/quiz/quizEngine'
 import type { QuizDefinition } from '@/logic/quiz/types'
@@ -18,7 +20,8 @@ import { fixtureQuiz } from '../fixtures/questionDefinitions'
 
 const started = (def: QuizDefinition = fixtureQuiz, random?: () => number) => {
   const s = initialQuizState(def)
-  startTest(s, random)
+  if (random) shuffleAllQuestionsOptions(s.questions, random)
+  startTest(s)
   return s
 }
 
@@ -164,7 +167,7 @@ describe('shuffled options', () => {
   it('puts the right option at every place about equally often', () => {
     const rnd = seeded(42)
     const counts = [0, 0, 0, 0]
-    const q = { ...fixtureQuiz.questions[0] }
+    const q: QuizRunQuestion = { ...fixtureQuiz.questions[0] }
     for (let i = 0; i < 4000; i++) {
       shuffleQuestionOptions(q, rnd)
       counts[q.shuffledCorrectIndex!] += 1

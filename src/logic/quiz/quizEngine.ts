@@ -90,9 +90,8 @@ export function shuffleAllQuestionsOptions(questions: QuizRunQuestion[], random:
   for (const question of questions) shuffleQuestionOptions(question, random)
 }
 
-/** Starts a run at question 1; with `random` every question's options are shuffled first. */
-export function startTest(state: QuizState, random?: () => number): void {
-  if (random) shuffleAllQuestionsOptions(state.questions, random)
+/** Starts a run at question 1 with nothing counted. Quizzes that shuffle draw their orders just before. */
+export function startTest(state: QuizState): void {
   state.currentStage = 'testing'
   state.currentQuestionIndex = 0
   state.selectedOption = null
