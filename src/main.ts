@@ -1,4 +1,4 @@
-import 'vant/lib/index.css'
+import './styles/vant'
 import './styles/app.css'
 import { installPlatform } from '@/platform'
 import { browserPlatform } from '@/platform/browser'

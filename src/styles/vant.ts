@@ -1,0 +1,6 @@
+// Styles of the Vant components the app uses. A page that places another Vant component imports its
+// style beside it (for example `import 'vant/es/picker/style'`), so the entry carries only what it shows.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+import 'vant/es/pull-refresh/style'
