@@ -21,8 +21,16 @@ export function tappedFlags(flags: readonly boolean[], i: number): boolean[] {
   return flags.map((on, j) => (j === i ? !on : false))
 }
 
-/** A clipboard write; a failing platform counts as a refusal. */
-const copied = (text: string): Promise<boolean> => ui.copy(text).catch(() => false)
+/**
+ * Writes the clipboard and, only when the platform confirms, shows `done` with the given icon
+ * ('default' on the feeds, 'none' on the tables). A refusal shows nothing.
+ */
+export async function copyConfirmed(text: string, done: string, icon: 'default' | 'none'): Promise<void> {
+  const ok = await ui.copy(text).catch(() => false)
+  if (!ok) return
+  if (icon === 'default') toastIcon(done, 'default')
+  else ui.toast({ title: done, icon: 'none' })
+}
 
 const pick = (list: readonly string[] | undefined): string =>
   list && list.length ? list[pickIndex(random(), list.length)] : ''
@@ -55,12 +63,12 @@ export const emojiCards = defineComponent({
       return pick(this.cardConfig.penNames)
     },
     /** Feeds: copies the text, confirming with the page's toast and the default toast icon. */
-    async copySentence(text: string): Promise<void> {
-      if (await copied(text)) toastIcon(this.cardConfig.copiedToast, 'default')
+    copySentence(text: string): Promise<void> {
+      return copyConfirmed(text, this.cardConfig.copiedToast, 'default')
     },
     /** Tables: copies the text, confirming with the table's text-only toast. */
-    async copyInfo(text: string): Promise<void> {
-      if (await copied(text)) ui.toast({ title: this.cardConfig.copiedToast, icon: 'none' })
+    copyInfo(text: string): Promise<void> {
+      return copyConfirmed(text, this.cardConfig.copiedToast, 'none')
     },
   },
 })

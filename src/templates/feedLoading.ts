@@ -1,0 +1,71 @@
+// Loading of the content-host feeds (sentence feeds, generator feeds, daily ten sentences): every
+// show sends one request; each outcome ends the loading overlay 300 ms later.
+import { defineComponent } from 'vue'
+import { ui } from '@/platform'
+import { toast } from '@/app/ui'
+import type { FeedItem } from '@/logic/contentProtocol'
+import { NETWORK_ERROR_TOAST } from '@/logic/sentenceFeeds'
+import { toolFrameLoading } from './toolFrame'
+import { isClosed, markClosed, requestSentences } from './contentRequest'
+
+/** Delay between a reply (or failure) and the loading overlay's end. */
+export const OVERLAY_END_MS = 300
+/** Delay before the pull-down indicator stops. */
+export const PULL_DOWN_STOP_MS = 1000
+
+export interface FeedSource {
+  path: string
+  successCode: number
+  /** The sentence feeds and the daily ten name JSON as the reply type; the generators name none. */
+  dataType?: 'json'
+  failToast: string
+  /** The list shown for a success reply's items. */
+  take(list: unknown[]): FeedItem[]
+}
+
+export const feedLoading = defineComponent({
+  mixins: [toolFrameLoading],
+  data() {
+    return { sentenceList: [] as FeedItem[] }
+  },
+  computed: {
+    feedSource(): FeedSource {
+      return { path: '', successCode: 1, failToast: '', take: () => [] }
+    },
+  },
+  onShow() {
+    this.getSentences()
+  },
+  onUnload() {
+    markClosed(this)
+  },
+  methods: {
+    getSentences(): void {
+      const source = this.feedSource
+      const settle = (after: () => void) => {
+        if (isClosed(this)) return
+        after()
+        this.feedSettled()
+        setTimeout(() => {
+          this.isLoading = 1
+        }, OVERLAY_END_MS)
+      }
+      requestSentences(this.$Net, source.path, source.successCode, {
+        ok: (list) => settle(() => this.feedReceived(source.take(list))),
+        refused: () => settle(() => toast(source.failToast)),
+        failed: () => settle(() => toast(NETWORK_ERROR_TOAST)),
+      }, source.dataType ? { dataType: source.dataType } : {})
+    },
+    /** A success reply's list arrived. */
+    feedReceived(list: FeedItem[]): void {
+      this.sentenceList = list
+    },
+    /** After every outcome, before the overlay timer starts. */
+    feedSettled(): void {},
+    /** Pull-down: reloads and stops the indicator 1000 ms later, whether or not the reply came. */
+    pullDownReload(): void {
+      this.getSentences()
+      setTimeout(() => ui.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
+    },
+  },
+})
