@@ -47,22 +47,19 @@ export const vLongpress: Directive<HTMLElement, (e: Event) => void> = {
       }
     }
     const menu = (e: Event) => e.preventDefault()
-    el.addEventListener('pointerdown', down)
-    el.addEventListener('pointermove', move)
-    el.addEventListener('pointerup', cancel)
-    el.addEventListener('pointercancel', cancel)
-    el.addEventListener('pointerleave', cancel)
-    el.addEventListener('click', click, true)
-    el.addEventListener('contextmenu', menu)
+    const listeners: [string, EventListener, boolean?][] = [
+      ['pointerdown', down as EventListener],
+      ['pointermove', move as EventListener],
+      ['pointerup', cancel],
+      ['pointercancel', cancel],
+      ['pointerleave', cancel],
+      ['click', click, true],
+      ['contextmenu', menu],
+    ]
+    for (const [type, fn, capture] of listeners) el.addEventListener(type, fn, capture)
     state.cleanup = () => {
       cancel()
-      el.removeEventListener('pointerdown', down)
-      el.removeEventListener('pointermove', move)
-      el.removeEventListener('pointerup', cancel)
-      el.removeEventListener('pointercancel', cancel)
-      el.removeEventListener('pointerleave', cancel)
-      el.removeEventListener('click', click, true)
-      el.removeEventListener('contextmenu', menu)
+      for (const [type, fn, capture] of listeners) el.removeEventListener(type, fn, capture)
     }
     states.set(el, state)
   },
