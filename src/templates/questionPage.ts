@@ -34,20 +34,20 @@ const askingPages = new WeakSet<object>()
 /** The question page's own operations: leaving (asking first during a run) and the help dialog. */
 export function frameMethods(exitText: string) {
   return {
-    async navigateBack(this: FrameHost): Promise<void> {
+    navigateBack(this: FrameHost): void {
       if (this.currentStage !== 'testing') {
         goBack()
         return
       }
       if (askingPages.has(this)) return
       askingPages.add(this)
-      try {
-        const confirmed = await ui.confirm({ title: EXIT_TITLE, content: exitText })
-        // The page may have been closed by the system back while the question was open.
-        if (confirmed && !closedPages.has(this)) goBack()
-      } finally {
-        askingPages.delete(this)
-      }
+      void ui
+        .confirm({ title: EXIT_TITLE, content: exitText })
+        .then((confirmed) => {
+          // The page may have been closed by the system back while the question was open.
+          if (confirmed && !closedPages.has(this)) goBack()
+        })
+        .finally(() => askingPages.delete(this))
     },
     showHelpModal(this: FrameHost): void {
       this.showModal = true
@@ -62,7 +62,7 @@ export function renderFrame(vm: FrameHost & { view: QuestionPageView }, look: Qu
   return h(QuestionPage, {
     view: vm.view,
     look,
-    onBack: () => void vm.navigateBack(),
+    onBack: () => vm.navigateBack(),
     onHelp: () => vm.showHelpModal(),
     onClose: () => vm.closeModal(),
     onStart: () => vm.startTest(),
