@@ -30,6 +30,13 @@ export const WORDINGS: Record<WordingKind, HistoryWording> = {
   },
 }
 
+/** A row of a result card: a label and a value, optionally emphasised. */
+export interface ResultRow {
+  label: string
+  value: string
+  tone?: 'strong' | 'red' | 'green'
+}
+
 export const CLEAR_CONFIRM_TITLE = '确认清空'
 export const CLEAR_LINK = '清空记录'
 export const RESULT_HEADING = '计算结果'

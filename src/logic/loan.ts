@@ -3,6 +3,7 @@
  * principal ("等额本金"). Values are doubles computed in the order below and
  * rounded only when written as texts.
  */
+import type { ResultRow } from './calculatorPages'
 import { formatMoney, groupedNumber, readDecimal, readWhole, toDecimals } from './numberText'
 
 export const REPAYMENT_METHODS = ['等额本息', '等额本金'] as const
@@ -162,3 +163,24 @@ export function loanEntryHead(amount: number, years: number, ratePercent: number
 
 /** Field checks of a stored loan entry. */
 export const LOAN_ENTRY_FIELDS = { amount: 'string', term: 'number', rate: 'string', method: 'string', interest: 'string' } as const
+
+/**
+ * The computed rows of a loan's result card in the money form with " 元": the monthly payment for
+ * equal payments, the totals, then the first and the last payment for equal principal. A value the
+ * result lacks (the method was switched after the calculation) shows 0.
+ */
+export function loanValueRows(methodIndex: number, result: LoanResult | null): ResultRow[] {
+  const values = (result ?? {}) as Partial<Record<string, string>>
+  const row = (label: string, name: string, tone?: ResultRow['tone']): ResultRow => ({
+    label,
+    value: `${formatMoney(values[name])} 元`,
+    ...(tone ? { tone } : {}),
+  })
+  const equalPrincipal = methodIndex === EQUAL_PRINCIPAL
+  return [
+    ...(equalPrincipal ? [] : [row('月供金额', 'monthlyPayment', 'strong')]),
+    row('总还款额', 'totalPayment'),
+    row('总利息', 'totalInterest', 'red'),
+    ...(equalPrincipal ? [row('首月月供', 'firstPayment', 'strong'), row('末月月供', 'lastPayment')] : []),
+  ]
+}

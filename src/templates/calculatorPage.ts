@@ -46,19 +46,15 @@ import {
   RESULT_SCROLL_DURATION,
   WORDINGS,
   type CalculatorPage,
+  type ResultRow,
   type HistoryWording,
 } from '@/logic/calculatorPages'
 import { frameLoaded, frameMethods, frameState } from './toolFrame'
 
+export type { ResultRow }
+
 /** The element that stands 100 px above the top of the result card; scrolling brings it to the top. */
 export const RESULT_ANCHOR_CLASS = 'calc-result-anchor'
-
-/** A row of the result card: a label and a value, optionally emphasised. */
-export interface ResultRow {
-  label: string
-  value: string
-  tone?: 'strong' | 'red' | 'green'
-}
 
 export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntry: (value: unknown) => value is Entry) {
   const info: CalculatorPage = calculatorEntry(route)

@@ -1,0 +1,149 @@
+/**
+ * The two text tool pages (simplified-to-traditional conversion, banned-word check): the input, the
+ * request to the content host with its time-out, the loading, error and empty states and the retry.
+ *
+ * A page lists `textToolPage(path)` in its mixins and supplies:
+ *   - `blankText()`: the toast when the box holds nothing but white space;
+ *   - `requestBody()`: the JSON body to send;
+ *   - `takeReply(body)`: the handling of a successful reply (result fields and success toast);
+ *   - its main method (`convert`, `detect`) calling `this.send()`, and `handleInput(value)` calling
+ *     `this.takeInput(value)` after what it clears itself.
+ * Template pieces: TextToolInput and TextToolStates in src/templates; bind the frame with
+ * `:state="frameView"`.
+ */
+import { defineComponent, markRaw } from 'vue'
+import { http, ui } from '@/platform'
+import { settings } from '@/app/settings'
+import {
+  FAILURE_TOAST_DURATION,
+  INPUT_TOO_LONG_TOAST,
+  isBlank,
+  limitInput,
+  NETWORK_FAILURE_TEXT,
+  NETWORK_FAILURE_TOAST,
+  readReply,
+  REQUEST_TIMEOUT,
+} from '@/logic/textTools'
+import { frameLoaded, frameMethods, frameState, type FramePageState } from './toolFrame'
+
+/** A POST of a JSON body; resolves with the reply, rejects when none comes within the time-out. */
+function postJson(url: string, body: unknown, timers: Set<ReturnType<typeof setTimeout>>) {
+  return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      reject(new Error(`no reply within ${REQUEST_TIMEOUT} ms`))
+    }, REQUEST_TIMEOUT)
+    timers.add(timer)
+    const settle = () => {
+      clearTimeout(timer)
+      timers.delete(timer)
+    }
+    http
+      .request({ url, method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+      .then(
+        (reply) => {
+          settle()
+          resolve(reply)
+        },
+        (error: unknown) => {
+          settle()
+          reject(error instanceof Error ? error : new Error(String(error)))
+        },
+      )
+  })
+}
+
+export function textToolPage(path: string) {
+  return defineComponent({
+    data() {
+      return {
+        ...frameState(this),
+        inputText: '',
+        isLoading: false,
+        errorMsg: '',
+        apiUrl: settings.contentHost + path,
+        /** Pending timers (request time-outs, the focus scroll), cleared when the page closes. */
+        timers: markRaw(new Set<ReturnType<typeof setTimeout>>()),
+      }
+    },
+    computed: {
+      /** The frame's view of the page state: the text tools' `isLoading` is a flag, not the frame's overlay. */
+      frameView(): FramePageState {
+        return { StatusBar: this.StatusBar, CustomBar: this.CustomBar, NavBar: this.NavBar, AppStyle: this.AppStyle, modalName: this.modalName }
+      },
+    },
+    onLoad() {
+      frameLoaded(this)
+    },
+    onUnload() {
+      for (const timer of this.timers) clearTimeout(timer)
+      this.timers.clear()
+    },
+    methods: {
+      ...frameMethods,
+      /** The page's JSON body; each page replaces it. */
+      requestBody(): Record<string, unknown> {
+        return { text: this.inputText }
+      },
+      /** The page's handling of a successful reply; each page replaces it. */
+      takeReply(body: Record<string, unknown>): void {
+        void body
+      },
+      /** The toast for a blank box; each page replaces it. */
+      blankText(): string {
+        return ''
+      },
+      /** Takes a changed value into `inputText`, cut to 2000 units with a toast when longer. */
+      takeInput(value: string): void {
+        this.errorMsg = ''
+        const { text, cut } = limitInput(value)
+        this.inputText = text
+        if (cut) ui.toast({ title: INPUT_TOO_LONG_TOAST, icon: 'none' })
+      },
+      /** Sends the box's text as it stands (not trimmed); a blank box only gets the page's toast. */
+      send(): void {
+        if (isBlank(this.inputText)) {
+          ui.toast({ title: this.blankText(), icon: 'none' })
+          return
+        }
+        this.isLoading = true
+        this.errorMsg = ''
+        postJson(this.apiUrl, this.requestBody(), this.timers)
+          .then(
+            (reply) => {
+              console.log('text tool reply', reply)
+              const outcome = readReply(reply.statusCode, reply.body)
+              if (outcome.ok) {
+                this.takeReply(outcome.body)
+              } else {
+                this.errorMsg = outcome.message
+                console.error('text tool refused:', outcome.message)
+                ui.toast({ title: outcome.message, icon: 'none', duration: FAILURE_TOAST_DURATION })
+              }
+            },
+            (error: unknown) => {
+              console.error('text tool request failed:', error)
+              this.errorMsg = NETWORK_FAILURE_TEXT
+              ui.toast({ title: NETWORK_FAILURE_TOAST, icon: 'none', duration: FAILURE_TOAST_DURATION })
+            },
+          )
+          .finally(() => {
+            this.isLoading = false
+          })
+      },
+      /** Removes the error card and, when the box holds more than white space, sends again. */
+      retry(): void {
+        this.errorMsg = ''
+        if (!isBlank(this.inputText)) this.send()
+      },
+      /** Runs `action` after `ms`, unless the page closes first. */
+      later(action: () => void, ms: number): void {
+        const timer = setTimeout(() => {
+          this.timers.delete(timer)
+          action()
+        }, ms)
+        this.timers.add(timer)
+      },
+    },
+  })
+}
