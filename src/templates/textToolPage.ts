@@ -53,6 +53,15 @@ function postJson(url: string, body: unknown, timers: Set<ReturnType<typeof setT
   })
 }
 
+/** A change of the input box: its new value, or an event that carries it. */
+export type InputChange = string | { detail?: { value?: unknown }; target?: unknown }
+
+function changedValue(change: InputChange): string {
+  if (typeof change === 'string') return change
+  const value = change.detail?.value ?? (change.target as { value?: unknown } | null | undefined)?.value
+  return typeof value === 'string' ? value : ''
+}
+
 export function textToolPage(path: string) {
   return defineComponent({
     data() {
@@ -93,10 +102,13 @@ export function textToolPage(path: string) {
       blankText(): string {
         return ''
       },
-      /** Takes a changed value into `inputText`, cut to 2000 units with a toast when longer. */
-      takeInput(value: string): void {
+      /**
+       * Takes a change of the box into `inputText` (the new value, or a change event carrying it in
+       * `detail.value` or its target's `value`), cut to 2000 units with a toast when longer.
+       */
+      takeInput(change: InputChange): void {
         this.errorMsg = ''
-        const { text, cut } = limitInput(value)
+        const { text, cut } = limitInput(changedValue(change))
         this.inputText = text
         if (cut) ui.toast({ title: INPUT_TOO_LONG_TOAST, icon: 'none' })
       },

@@ -105,6 +105,9 @@ describe('simplified-to-traditional converter', () => {
     expect(p.vm.inputText).toHaveLength(2000)
     expect((p.find('textarea.tt-input__box') as HTMLTextAreaElement).value).toHaveLength(2000)
     expect(p.toasts.at(-1)).toMatchObject({ title: '最多输入2000个字符', icon: 'none' })
+    // A change event carrying the value in its detail is taken the same way.
+    p.vm.handleInput({ detail: { value: '汉' } })
+    expect(p.vm.inputText).toBe('汉')
   })
 
   it('copies the result and continues with it in the box', async () => {
