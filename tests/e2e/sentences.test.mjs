@@ -67,6 +67,31 @@ test('a refused feed shows its failure toast and a blank body', async () => {
   await context.close()
 })
 
+test('two quick footer taps reach the page through the loading overlay', async () => {
+  const { page, context } = await phonePage(browser)
+  const path = '/content/wzczgf/yehuabu.php'
+  try {
+    await openRoute(page, '/pages/shop/yehuabu')
+    await top(page, '.feed-footer').waitFor()
+    await top(page, '.loading-overlay').waitFor({ state: 'detached' })
+    await doubles('fault', { path, kind: 'noReply' })
+    const sent = []
+    page.on('request', (req) => {
+      if (new URL(req.url()).pathname === path) sent.push(req.url())
+    })
+    await top(page, '.feed-footer').click()
+    await top(page, '.loading-overlay').waitFor()
+    // A real tap at the footer's place: it reaches the footer only if the overlay lets it through.
+    const box = await top(page, '.feed-footer').boundingBox()
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await page.waitForTimeout(100)
+    assert.equal(sent.length, 2)
+  } finally {
+    await doubles('clear-faults')
+  }
+  await context.close()
+})
+
 test('the what-to-eat generator shows a dish with two emoji and regenerates', async () => {
   const { page, context, errors } = await phonePage(browser)
   await openRoute(page, '/pages/shop/chishenmo')
