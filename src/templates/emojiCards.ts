@@ -1,4 +1,11 @@
 // Behaviour of the emoji card list: highlight on tap, random avatar and pen name, copy on long press.
+//
+// A page lists `emojiCards` in its mixins and supplies `cardConfig` (a computed):
+//   feeds:  { emojis, penNames?, copiedToast } and replace `isCardActive` with all-false flags per reply;
+//   tables: { copiedToast } and create the flags once in data(), e.g.
+//           data() { return { isCardActive: ROWS.map(() => false) } }   (the page's data wins over the mixin's)
+//   then bind EmojiCardList with the row's emoji and name, @tap="handleCardTap" and
+//   @press="(i) => copyInfo(textOf(ROWS[i]))".
 import { defineComponent } from 'vue'
 import { random, ui } from '@/platform'
 import { toastIcon } from '@/app/ui'
