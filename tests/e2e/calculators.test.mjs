@@ -58,6 +58,12 @@ test('a loan is calculated, copied, kept in the history over a reload and restor
   await top(page, '.calc-result').waitFor()
   assert.equal(await top(page, '.calc-field__input').nth(2).inputValue(), '4.50')
   assert.equal(await top(page, '.calc-history__entry').count(), 2)
+
+  await top(page, '.tf-help').click()
+  assert.equal(await top(page, '.tf-dialog__title').innerText(), '使用说明')
+  assert.equal(await top(page, '.tf-step').count(), 3)
+  await screenshot(page, 'daikuanjisuan-help')
+  await top(page, '.tf-dialog__button').click()
   assert.deepEqual(errors, [])
   await context.close()
 })
