@@ -110,22 +110,32 @@ export function calculatorPage(route: string): CalculatorPage {
 }
 
 export interface CleaningRule {
-  /** Longest text the field keeps. */
-  limit: number
+  /** Longest text the field keeps; none means no limit. */
+  limit?: number
   /** Characters kept after the first point (the loan calculator's 2); none means no cut. */
   decimals?: number
   /** Drop every point after the first. */
   onePoint?: boolean
+  /** Digits only: points go too. */
+  digitsOnly?: boolean
+  /**
+   * Minus signs the field keeps: none (the default); 'first', a "-" only as the first character;
+   * 'leading', all minus signs of a text that begins with "-", none of any other text.
+   */
+  minus?: 'first' | 'leading'
 }
 
 /**
- * Cleans a number field after a keystroke: only digits and "." stay; with
- * `decimals`, the text is cut that many characters after the first point (a
- * second point among them stays); with `onePoint`, later points go; then the
- * text is cut to the limit.
+ * Cleans a number field after a keystroke, in this order: only digits, "." (unless `digitsOnly`) and
+ * "-" (where `minus` keeps it) stay; minus signs the rule does not keep go; with `onePoint`, every
+ * point after the first goes; with `decimals`, the text is cut that many characters after the first
+ * point (a second point among them stays); then the text is cut to the limit.
  */
 export function cleanNumberField(text: string, rule: CleaningRule): string {
-  let cleaned = text.replace(/[^0-9.]/g, '')
+  const allowed = rule.digitsOnly ? /[^0-9-]/g : /[^0-9.-]/g
+  let cleaned = text.replace(allowed, '')
+  if (rule.minus === 'first') cleaned = cleaned.slice(0, 1) + cleaned.slice(1).replace(/-/g, '')
+  else if (rule.minus !== 'leading' || !cleaned.startsWith('-')) cleaned = cleaned.replace(/-/g, '')
   const point = cleaned.indexOf('.')
   if (point >= 0 && rule.onePoint) {
     cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '')
@@ -133,5 +143,5 @@ export function cleanNumberField(text: string, rule: CleaningRule): string {
   if (point >= 0 && rule.decimals !== undefined && cleaned.length - point - 1 > rule.decimals) {
     cleaned = cleaned.slice(0, point + 1 + rule.decimals)
   }
-  return cleaned.length > rule.limit ? cleaned.slice(0, rule.limit) : cleaned
+  return rule.limit !== undefined && cleaned.length > rule.limit ? cleaned.slice(0, rule.limit) : cleaned
 }

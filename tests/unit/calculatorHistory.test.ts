@@ -67,7 +67,13 @@ describe('cleaning a number field', () => {
     ['1.2.3.4', { limit: 8, onePoint: true }, '1.234'],
     ['..5', { limit: 8, onePoint: true }, '.5'],
     ['', loan, ''],
-  ])('%j becomes %j', (text, rule, expected) => {
+    ['12.3456789', { decimals: 2 }, '12.34'],
+    ['1-2.5a', { limit: 12, digitsOnly: true }, '125'],
+    ['-1-2.3.4', { limit: 10, onePoint: true, minus: 'first' }, '-12.34'],
+    ['1-2', { limit: 10, minus: 'first' }, '12'],
+    ['--8-', { limit: 15, onePoint: true, minus: 'leading' }, '--8-'],
+    ['8-1', { limit: 15, onePoint: true, minus: 'leading' }, '81'],
+  ] as const)('%j becomes %j', (text, rule, expected) => {
     expect(cleanNumberField(text, rule)).toBe(expected)
   })
 })
