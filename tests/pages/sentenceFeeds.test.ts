@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { $Net } from '@/app/net'
 import { openPage } from '../harness'
 import { seededRandom } from '@/platform/testing'
+import { SENTENCE_FEEDS, sentenceFeed } from '@/logic/sentenceFeeds'
 
 beforeAll(async () => {
   await import('@/pages/shop/shijianyu.vue')
@@ -106,6 +107,24 @@ describe('sentence feed', () => {
     expect(p.vm.modalName).toBeNull()
     expect(new Set([first, second, avatars(p)]).size).toBe(3)
     expect(cardTexts(p)).toEqual(texts)
+  })
+})
+
+describe('every feed route', () => {
+  it.each(SENTENCE_FEEDS.map((f) => [f.route, f]))('%s opens its own feed', async (route, feed) => {
+    const p = await openPage(route)
+    expect(p.server.requestsTo('/content' + feed.path)).toHaveLength(1)
+    expect(p.find('.tf-title').textContent).toBe(feed.title)
+    expect(p.text()).toContain(feed.footerText)
+    const avatar = p.find('.emoji-card__avatar').textContent ?? ''
+    expect(feed.emojis).toContain(avatar)
+    expect(feed.penNames).toContain(p.find('.emoji-card__name').textContent)
+  })
+
+  it('draws every entry of an 11-entry emoji list over many drawings', async () => {
+    const p = await openPage('/pages/shop/shijianyu', { random: seededRandom(11) })
+    const seen = new Set(Array.from({ length: 400 }, () => p.vm.getEmojiAvatar()))
+    expect(seen).toEqual(new Set(sentenceFeed('/pages/shop/shijianyu').emojis))
   })
 })
 
