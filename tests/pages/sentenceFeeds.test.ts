@@ -63,6 +63,19 @@ describe('sentence feed', () => {
     expect(p.vm.isLoading).toBe(1)
   })
 
+  it('ignores an outcome that arrives after the page closed', async () => {
+    const p = await openPage('/pages/shop/cijianyue')
+    await p.advance(300)
+    p.server.fault(POEMS, { kind: 'noReply' })
+    const { router } = await import('@/platform')
+    router.navigateTo('/pages/shop/shijianyu')
+    await p.advance(0)
+    router.navigateBack()
+    await p.advance(60000)
+    expect(p.routes()).toEqual(['/pages/shop/cijianyue'])
+    expect(p.toasts.map((t) => t.title)).not.toContain('网络错误')
+  })
+
   it('lets two quick footer taps through the overlay as two requests', async () => {
     const p = await openPage('/pages/shop/shijianyu')
     await p.advance(300)
