@@ -18,10 +18,9 @@ export function codeMatches(code: unknown, success: number): boolean {
   return false
 }
 
-/** The reply's item list when the body is a success with a list, else null (a refusal). */
-export function successList(body: unknown, success: number): unknown[] | null {
-  if (!isRecord(body) || !codeMatches(body.code, success)) return null
-  return Array.isArray(body.data) ? body.data : null
+/** Whether the body is a success reply: an object whose `code` matches. */
+export function isSuccessReply(body: unknown, success: number): body is Record<string, unknown> {
+  return isRecord(body) && codeMatches(body.code, success)
 }
 
 /** Copies of the items, each `desc` replaced by `fallback` when it is false. */

@@ -19,6 +19,8 @@ export interface FeedSource {
   /** The sentence feeds and the daily ten name JSON as the reply type; the generators name none. */
   dataType?: 'json'
   failToast: string
+  /** A success whose `data` is no list shows an empty list (else it is a refusal). */
+  otherDataAsEmpty?: boolean
   /** The list shown for a success reply's items. */
   take(list: unknown[]): FeedItem[]
 }
@@ -54,7 +56,7 @@ export const feedLoading = defineComponent({
         ok: (list) => settle(() => this.feedReceived(source.take(list))),
         refused: () => settle(() => toast(source.failToast)),
         failed: () => settle(() => toast(NETWORK_ERROR_TOAST)),
-      }, source.dataType ? { dataType: source.dataType } : {})
+      }, { ...(source.dataType ? { dataType: source.dataType } : {}), otherDataAsEmpty: !!source.otherDataAsEmpty })
     },
     /** A success reply's list arrived. */
     feedReceived(list: FeedItem[]): void {

@@ -54,6 +54,7 @@ describe('daily ten sentences', () => {
 
   it.each([
     [{ code: '1', data: [] }, null, 0],
+    [{ code: 1, data: { desc: 'a' } }, null, 0],
     [{ code: 200, data: [{ desc: 'a' }] }, '获取句子失败', 0],
     [{ code: 0, data: [{ desc: 'a' }] }, '获取句子失败', 0],
   ])('answers %j with toast %j', async (body, toastText, cards) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DAILY_TEN, GENERATOR_FEEDS, SENTENCE_FEEDS, generatorFeed, sentenceFeed } from '@/logic/sentenceFeeds'
 import { SENTENCE_FEED_NAMES } from '@/logic/toolFrameVariants'
-import { codeMatches, itemText, pickIndex, safePictureUrl, successList, withFallbackText } from '@/logic/contentProtocol'
+import { codeMatches, itemText, pickIndex, isSuccessReply, safePictureUrl, withFallbackText } from '@/logic/contentProtocol'
 
 describe('feed table', () => {
   it('has one row per sentence feed, each asking /wzczgf/ + its page name', () => {
@@ -31,11 +31,11 @@ describe('sentence protocol', () => {
     expect(codeMatches(code, success)).toBe(expected)
   })
 
-  it('takes a list only from a success body', () => {
-    expect(successList({ code: 1, data: [{ desc: 'a' }] }, 1)).toEqual([{ desc: 'a' }])
-    expect(successList({ code: 1, data: { desc: 'a' } }, 1)).toBeNull()
-    expect(successList('<html>', 1)).toBeNull()
-    expect(successList([{ code: 1 }], 1)).toBeNull()
+  it('takes only an object with a matching code as a success body', () => {
+    expect(isSuccessReply({ code: 1, data: [{ desc: 'a' }] }, 1)).toBe(true)
+    expect(isSuccessReply({ code: '1', data: null }, 1)).toBe(true)
+    expect(isSuccessReply('<html>', 1)).toBe(false)
+    expect(isSuccessReply([{ code: 1 }], 1)).toBe(false)
   })
 
   it('replaces false texts with the fallback and keeps other fields', () => {
