@@ -9,12 +9,17 @@ import { calculateResult } from '@/logic/quiz/personalityEngine'
 import { openPage, type OpenPage } from '../harness'
 import adventure from '@/logic/quiz/content/maoxianjingshen'
 import yuanqu from '@/logic/quiz/content/yuanquwenda'
+import type { QuestionDefinition } from '@/logic/quiz/types'
 
 const TEST = '/pages/shop/maoxianjingshen'
 const QUIZ = '/pages/shop/yuanquwenda'
 
+const definitions = Object.entries(
+  import.meta.glob<QuestionDefinition>('/src/logic/quiz/content/*.ts', { eager: true, import: 'default' }),
+).map(([path, def]) => [path.replace(/^.*\/|\.ts$/g, ''), def] as const)
+
 beforeAll(async () => {
-  await Promise.all(['maoxianjingshen', 'wanmeizhuyi', 'yuanquwenda'].map((r) => import(`@/pages/shop/${r}.vue`)))
+  await Promise.all(definitions.map(([r]) => import(`@/pages/shop/${r}.vue`)))
 })
 
 /** Opens `route` on top of another page, so that going back has somewhere to go. */
@@ -224,6 +229,30 @@ describe('knowledge quiz page', () => {
     await p.tap('←')
     expect(p.confirms.at(-1)).toMatchObject({ title: '确认退出', content: '答题尚未完成，确定要退出吗？' })
     expect(p.routes()).toHaveLength(2)
+  })
+})
+
+describe('every test and quiz page', () => {
+  it.each(definitions)('%s shows its own definition from the start screen to the best result', async (route, def) => {
+    const p = await openPage(`/pages/shop/${route}`)
+    const texts = (selector: string) => p.findAll(selector).map((el) => el.textContent)
+    expect(texts('.header-title, .logo-icon, .logo-text, .description')).toEqual([def.headerTitle, def.logoIcon, def.logoText, def.description])
+    await p.tap('ℹ️')
+    expect(p.find('.modal-content').textContent?.startsWith(def.helpText)).toBe(true)
+    await p.tap('×')
+    await p.tap('.start-button')
+    const best = def.kind === 'quiz' ? def.questions.map((q) => q.correctAnswer) : def.questions.map(() => 0)
+    for (const i of best) {
+      // shuffled quizzes mark the row that shows the right text
+      const q = p.vm.questions[p.vm.currentQuestionIndex]
+      await tapOption(p, q.shuffledCorrectIndex ?? i)
+      await p.tap('.next-button')
+    }
+    const expected =
+      def.kind === 'quiz'
+        ? ['🏆', def.resultCaption, '100分', def.rankTitles[0]]
+        : ((r) => [r.emoji, def.resultCaption, r.name])(calculateResult(def.questions, def.pets, best)!)
+    expect(texts('.result-icon, .result-caption, .result-title, .result-rank')).toEqual(expected)
   })
 })
 
