@@ -116,8 +116,8 @@ function combinedEqualPaymentRows(fund: number, commercial: number, f: number, c
   return rows
 }
 
-function combinedEqualPrincipalRows(fund: number, commercial: number, f: number, c: number, months: number): RawRow[] {
-  const principal = (fund + commercial) / months
+function combinedEqualPrincipalRows(amount: number, fund: number, commercial: number, f: number, c: number, months: number): RawRow[] {
+  const principal = amount / months
   const fundPart = fund / months
   const commercialPart = commercial / months
   const rows: RawRow[] = []
@@ -164,7 +164,7 @@ export function mortgagePlan(terms: LoanTerms, choice: MortgageChoice): Mortgage
       const firstInterest = fund * f + commercial * c
       const lastInterest = (fund / months) * f + (commercial / months) * c
       result = summaryTexts(equalPrincipalSummaryOf(amount, months, firstInterest, lastInterest))
-      rows = combinedEqualPrincipalRows(fund, commercial, f, c, months)
+      rows = combinedEqualPrincipalRows(amount, fund, commercial, f, c, months)
     } else {
       const u = monthlyPaymentOf(fund, f, months)
       const v = monthlyPaymentOf(commercial, c, months)

@@ -10,8 +10,6 @@ export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查网络连接'
 export const NETWORK_FAILURE_TOAST = '网络连接失败'
 export const SUCCESS_TOAST_DURATION = 2000
 export const FAILURE_TOAST_DURATION = 3000
-/** The app-wide request time-out, after which a request without reply has failed. */
-export const REQUEST_TIMEOUT = 60000
 
 export const CONVERT_PATH = '/wzczgj/jianfan.php'
 export const DETECT_PATH = '/wzczgj/weijinci.php'

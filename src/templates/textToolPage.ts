@@ -13,7 +13,8 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { http, ui } from '@/platform'
-import { settings } from '@/app/settings'
+import { appSettings } from '@/app/registry'
+import { contentUrl } from '@/app/net'
 import {
   FAILURE_TOAST_DURATION,
   INPUT_TOO_LONG_TOAST,
@@ -22,17 +23,20 @@ import {
   NETWORK_FAILURE_TEXT,
   NETWORK_FAILURE_TOAST,
   readReply,
-  REQUEST_TIMEOUT,
 } from '@/logic/textTools'
 import { frameLoaded, frameMethods, frameState, type FramePageState } from './toolFrame'
 
-/** A POST of a JSON body; resolves with the reply, rejects when none comes within the time-out. */
+/**
+ * A POST of a JSON body; resolves with the reply, rejects when none comes within the app-wide request
+ * time-out of the page registry.
+ */
 function postJson(url: string, body: unknown, timers: Set<ReturnType<typeof setTimeout>>) {
+  const timeout = appSettings.networkTimeout.request
   return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
     const timer = setTimeout(() => {
       timers.delete(timer)
-      reject(new Error(`no reply within ${REQUEST_TIMEOUT} ms`))
-    }, REQUEST_TIMEOUT)
+      reject(new Error(`no reply within ${timeout} ms`))
+    }, timeout)
     timers.add(timer)
     const settle = () => {
       clearTimeout(timer)
@@ -62,6 +66,9 @@ function changedValue(change: InputChange): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** Pages that have closed: a reply that still arrives for them changes nothing that anyone sees. */
+const closedPages = new WeakSet<object>()
+
 export function textToolPage(path: string) {
   return defineComponent({
     data() {
@@ -70,7 +77,7 @@ export function textToolPage(path: string) {
         inputText: '',
         isLoading: false,
         errorMsg: '',
-        apiUrl: settings.contentHost + path,
+        apiUrl: contentUrl(path),
         /** Pending timers (request time-outs, the focus scroll), cleared when the page closes. */
         timers: markRaw(new Set<ReturnType<typeof setTimeout>>()),
       }
@@ -85,6 +92,7 @@ export function textToolPage(path: string) {
       frameLoaded(this)
     },
     onUnload() {
+      closedPages.add(this)
       for (const timer of this.timers) clearTimeout(timer)
       this.timers.clear()
     },
@@ -124,6 +132,7 @@ export function textToolPage(path: string) {
           .then(
             (reply) => {
               console.log('text tool reply', reply)
+              if (closedPages.has(this)) return
               const outcome = readReply(reply.statusCode, reply.body)
               if (outcome.ok) {
                 this.takeReply(outcome.body)
@@ -135,6 +144,7 @@ export function textToolPage(path: string) {
             },
             (error: unknown) => {
               console.error('text tool request failed:', error)
+              if (closedPages.has(this)) return
               this.errorMsg = NETWORK_FAILURE_TEXT
               ui.toast({ title: NETWORK_FAILURE_TOAST, icon: 'none', duration: FAILURE_TOAST_DURATION })
             },

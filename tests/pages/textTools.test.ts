@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { http } from '@/platform'
+import { http, router } from '@/platform'
 import { openPage, type OpenPage } from '../harness'
 
 const CONVERTER = '/pages/shop/jianfanzhuanhuan'
@@ -121,6 +121,23 @@ describe('simplified-to-traditional converter', () => {
     expect(p.vm.inputText).toBe('漢字')
     expect(p.vm.outputText).toBe('')
     expect(p.platform.scrolls.at(-1)).toEqual({ selector: '.tt-input-anchor', duration: 300 })
+  })
+
+  it('shows nothing for a reply that arrives after the page closed', async () => {
+    const p = await openPage(CHECKER)
+    let answer: (reply: { statusCode: number; body: string }) => void = () => undefined
+    vi.spyOn(http, 'request').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    router.navigateTo(CONVERTER)
+    await p.advance(0)
+    await typeText(p, '汉字')
+    await p.tap('简体转繁体')
+    router.navigateBack()
+    await p.advance(0)
+    answer({ statusCode: 200, body: '{"status":"success","convertedText":"漢字"}' })
+    await p.flush()
+    expect(p.routes()).toEqual([CHECKER])
+    expect(p.toasts.map((t) => t.title)).not.toContain('转换成功')
+    vi.restoreAllMocks()
   })
 
   it('shows no result card for a success without text', async () => {
