@@ -59,6 +59,7 @@ export function createTamselApp(metrics: Metrics, store: Store = createStore()):
 
 /** Opens the first page once the root is mounted. */
 export function startRouter(): void {
+  system.onVisibilityChange((visible) => router.appVisible(visible))
   router.start({
     isRoute: (path) => !!findRoute(path),
     entry: ENTRY_ROUTE,

@@ -19,7 +19,9 @@ export const ui: UiApi = {
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http') }
-export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'), openExternal: () => unset('system') }
+export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
+  openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
+}
 
 let randomSource: () => number = Math.random
 /** A number in [0, 1); the tests seed it. */

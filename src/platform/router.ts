@@ -1,7 +1,8 @@
 /**
  * The page router: a stack of live pages. Pages below the top stay mounted with their state, hidden.
  * Lifecycle: a pushed page gets onLoad(query) then onShow; the page it covers gets onHide first; a page
- * leaving the stack gets onUnload; the page it uncovers gets onShow.
+ * leaving the stack gets onUnload; the page it uncovers gets onShow. When the app goes to the background
+ * the top page gets onHide, and onShow when it comes back.
  */
 import { shallowReactive, markRaw, reactive, type ComponentPublicInstance } from 'vue'
 import type { HistoryApi } from './types'
@@ -159,6 +160,12 @@ export class Router {
     while (this.stack.length) this.remove(this.top!)
     this.open(target, depth, 'replace')
     return true
+  }
+
+  /** The app went to the background (false) or came back (true): the top page is hidden or shown. */
+  appVisible(visible: boolean): void {
+    const top = this.top
+    if (top?.loaded) callHook(top, visible ? 'onShow' : 'onHide')
   }
 
   /** Hands a value to the page that opened the current page (its `onResult`). */

@@ -84,6 +84,8 @@ export interface SystemApi {
   setKeyboardResize(resize: boolean): void
   /** Opens an address outside the app (the system browser). */
   openExternal(url: string): void
+  /** Calls the handler with false when the app goes to the background and true when it comes back. */
+  onVisibilityChange(handler: (visible: boolean) => void): void
 }
 
 /** Where the top page is mirrored (the address bar in a browser). */

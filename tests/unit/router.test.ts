@@ -76,6 +76,15 @@ describe('page router', () => {
     expect(router.stack).toHaveLength(1)
   })
 
+  it('hides and shows the top page when the app goes to the background and comes back', () => {
+    router.navigateTo('/pages/shop/a')
+    mountAll()
+    log.length = 0
+    router.appVisible(false)
+    router.appVisible(true)
+    expect(log).toEqual(['a.onHide', 'a.onShow'])
+  })
+
   it('refuses routes that are not registered', () => {
     expect(router.navigateTo('/pages/shop/missing')).toBe(false)
     expect(router.stack).toHaveLength(1)

@@ -40,5 +40,8 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
     openExternal(url) {
       if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener')
     },
+    onVisibilityChange(handler) {
+      document.addEventListener('visibilitychange', () => handler(document.visibilityState === 'visible'))
+    },
   }
 }

@@ -30,6 +30,8 @@ export interface TestPlatform extends PlatformImpl {
   historyMoves: string[]
   /** Simulates the system back control. */
   systemBack(): void
+  /** Simulates the app going to the background (false) and coming back (true). */
+  setVisible(visible: boolean): void
 }
 
 export interface TestPlatformOptions {
@@ -46,6 +48,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const entries: { url: string; depth: number }[] = []
   let index = -1
   let listener: ((url: string, depth: number | null) => void) | null = null
+  let visibility: ((visible: boolean) => void) | null = null
 
   const history: HistoryApi = {
     initial: () => options.initialUrl ?? null,
@@ -124,9 +127,15 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
+      onVisibilityChange: (h) => {
+        visibility = h
+      },
     },
     history,
     random: options.random,
+    setVisible(visible) {
+      visibility?.(visible)
+    },
     systemBack() {
       if (index <= 0) {
         p.historyMoves.push('leave app')
