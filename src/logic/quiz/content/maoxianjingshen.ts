@@ -25,7 +25,7 @@ const definition: PersonalityTestDefinition = {
       question: '🌍面对一项全新的挑战，你的第一反应是？',
       options: [
         { text: '热血沸腾，迫不及待想马上试一试', score: { explorer: 5, thrillseeker: 5, cautious: 1, homebody: 0 } },
-        { text: '先冷静分析利弊，再决定要不要接', score: { explorer: 3, thrillseeker: 2, cautious: 5, homebody: 1 } },
+        { text: '先冷静分析利弊，再决定要不要接受', score: { explorer: 3, thrillseeker: 2, cautious: 5, homebody: 1 } },
         { text: '有些犹豫，想先看看别人是怎么做的', score: { explorer: 1, thrillseeker: 1, cautious: 4, homebody: 3 } },
         { text: '能推就推，不想给自己平添麻烦', score: { explorer: 0, thrillseeker: 0, cautious: 2, homebody: 5 } },
       ],
