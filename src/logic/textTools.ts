@@ -92,12 +92,13 @@ export function highlightSegments(markup: string): TextSegment[] {
     const open = MARK_OPEN.exec(rest)
     const classes = open ? (open[2] ?? open[3]).split(/\s+/) : []
     if (open && classes.includes('highlight')) {
-      const close = rest.toLowerCase().indexOf(`</${open[1].toLowerCase()}>`, open[0].length)
-      if (close >= 0) {
+      // The tag name holds only letters and digits, so it can stand in a pattern as it is.
+      const close = new RegExp(`</${open[1]}\\s*>`, 'i').exec(rest.slice(open[0].length))
+      if (close) {
         flush()
-        const inner = decodeReferences(rest.slice(open[0].length, close))
+        const inner = decodeReferences(rest.slice(open[0].length, open[0].length + close.index))
         if (inner) segments.push({ text: inner, mark: true })
-        i += close + open[1].length + 3
+        i += open[0].length + close.index + close[0].length
         continue
       }
     }

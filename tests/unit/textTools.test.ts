@@ -55,6 +55,15 @@ describe('highlighted view of a banned-word reply', () => {
     expect(segmentsText(segments)).toBe('a <b> &amp;\nc中中&bogus;x&y')
   })
 
+  it('ends a mark at its own closing tag, whatever letters stand before it', () => {
+    // "İ" grows in lower case, so an index into a lower-cased copy would land beside the tag.
+    expect(highlightSegments('İİ<SPAN class="highlight">İx</span >y')).toEqual([
+      { text: 'İİ', mark: false },
+      { text: 'İx', mark: true },
+      { text: 'y', mark: false },
+    ])
+  })
+
   it('keeps an unclosed mark, a lone "<" and empty brackets as text', () => {
     const reply = '1 < 2 <> <span class="highlight">open'
     expect(highlightSegments(reply)).toEqual([{ text: reply, mark: false }])
