@@ -30,7 +30,7 @@ export default [
     // Pages and app code reach the browser only through the platform layer.
     files: ['src/pages/**', 'src/templates/**', 'src/components/**', 'src/logic/**'],
     rules: {
-      'no-restricted-globals': ['error', 'fetch', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'],
+      'no-restricted-globals': ['error', 'window', 'document', 'fetch', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'],
       'no-restricted-properties': ['error', { object: 'Math', property: 'random', message: 'Use random() of @/platform.' }],
     },
   },

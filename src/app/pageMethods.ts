@@ -13,9 +13,12 @@ export function eventTarget(e: Event | { currentTarget?: unknown } | null | unde
   return el?.dataset?.target ?? null
 }
 
-/** Back one page; a page opened by deep link with nothing below it goes to the entry page instead. */
+/**
+ * Back one page; a page opened by deep link with nothing below it goes to the entry page instead.
+ * The entry page alone stays as it is.
+ */
 export function goBack(): void {
-  if (!router.navigateBack()) router.reLaunch(ENTRY_ROUTE)
+  if (!router.navigateBack() && router.top?.route !== ENTRY_ROUTE) router.reLaunch(ENTRY_ROUTE)
 }
 
 export const pageMethods = {

@@ -60,7 +60,9 @@ export class Router {
     config.history.listen((url, depth) => this.onHistory(url, depth))
     const initial = config.history.initial()
     const target = initial && config.isRoute(parseUrl(initial).path) ? initial : config.entry
-    this.open(target, 0, 'replace')
+    // After a reload in the middle of the stack the entry keeps its depth, so the system back control
+    // then walks the earlier entries in step with the address.
+    this.open(target, config.history.initialDepth(), 'replace')
   }
 
   get top(): PageEntry | undefined {

@@ -92,6 +92,8 @@ export interface SystemApi {
 export interface HistoryApi {
   /** The route with query that the app was opened at, if any. */
   initial(): string | null
+  /** Depth of the entry the app was opened at: 0 on a fresh visit, the entry's own depth after a reload. */
+  initialDepth(): number
   push(url: string, depth: number): void
   replace(url: string, depth: number): void
   /** Go back `count` entries without telling the router again. */

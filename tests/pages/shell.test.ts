@@ -65,6 +65,9 @@ describe('page host', () => {
     expect(page.routes()).toEqual(['/pages/shop/dongnanxibei'])
     await page.tap('‹ 返回')
     expect(page.routes()).toEqual(['/pages/home/index'])
+    const home = router.top
+    await page.tap('‹ 返回')
+    expect(router.top).toBe(home)
   })
 })
 

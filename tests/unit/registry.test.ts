@@ -22,7 +22,20 @@ describe('page registry', () => {
   })
 
   it('switches pull-down refresh on for 46 routes and explicitly off for 4', () => {
-    expect(routes.filter((r) => r.window.enablePullDownRefresh === true)).toHaveLength(46)
+    const on: Record<string, string> = {
+      home: 'index index2 tool',
+      user: 'userlist fanList followList userpost myshop assets identify',
+      inbox: 'home message',
+      contents: 'imagetoday info metas search userinfo foreverblog blackhouse',
+      shop: 'shopinfo',
+      manage: 'comments contents shop shoptype users withdraw finance metas chat postReview postComment space consumer company selfDelete gpt gptchat report',
+      space: 'info mySpace',
+      forum: 'home rewardLog myPost draftList',
+      gpt: 'all home',
+    }
+    const expected = Object.entries(on).flatMap(([folder, names]) => names.split(' ').map((n) => `/pages/${folder}/${n}`))
+    expect(expected).toHaveLength(46)
+    expect(paths(routes.filter((r) => r.window.enablePullDownRefresh === true))).toEqual(expected)
     expect(paths(routes.filter((r) => r.window.enablePullDownRefresh === false))).toEqual(
       ['quweiceshi', 'shiyonggongju', 'shop', 'orderpay'].map((n) => `/pages/shop/${n}`),
     )

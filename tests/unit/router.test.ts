@@ -29,8 +29,8 @@ describe('page router', () => {
     for (const e of router.stack) if (!e.loaded) router.attach(e, fakePage(log, e))
   }
 
-  const start = (initialUrl?: string) => {
-    platform = testPlatform({ initialUrl })
+  const start = (initialUrl?: string, earlierUrls?: string[]) => {
+    platform = testPlatform({ initialUrl, earlierUrls })
     router = new Router()
     log = []
     router.start({ isRoute: (p) => ROUTES.includes(p), entry: '/pages/home/index', history: platform.history })
@@ -101,6 +101,15 @@ describe('page router', () => {
     platform.systemBack()
     expect(router.top?.route).toBe('/pages/home/index')
     expect(platform.historyMoves.at(-1)).toBe('leave app')
+  })
+
+  it('after a reload in the middle of the stack, the system back control keeps page and address in step', () => {
+    start('/pages/shop/b', ['/pages/home/index', '/pages/shop/a'])
+    platform.systemBack()
+    expect(router.stack.map((e) => e.route)).toEqual(['/pages/shop/a'])
+    mountAll()
+    platform.systemBack()
+    expect(router.stack.map((e) => e.route)).toEqual(['/pages/home/index'])
   })
 
   it('opens a deep link, and falls back to the entry page for an unknown one', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
 import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, isOk, type NetReply } from '@/app/net'
@@ -7,6 +8,7 @@ import { applySettings } from '@/app/settings'
 import { readRecord, getToken } from '@/app/storage'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
+import { browserUi } from '@/platform/browser/ui'
 
 let platform: TestPlatform
 let reply: { statusCode: number; body: string } | null
@@ -131,5 +133,32 @@ describe('settings', () => {
     expect($API.getApiUrl()).toBe('https://api.example.com/v1/')
     expect($API.shopInfo()).toBe('https://api.example.com/v1/shop/info')
     expect($API.GetAppName()).toBe('Tamsel')
+  })
+})
+
+describe('browser feedback', () => {
+  const shown = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await nextTick()
+      await new Promise((r) => setTimeout(r, 20))
+    }
+  }
+
+  it('blocks taps while loading, and hiding it later spares the toast that took its place', async () => {
+    vi.useRealTimers()
+    const ui = browserUi()
+    ui.showLoading({ title: '加载中' })
+    await settle()
+    expect(shown()).toEqual(['加载中'])
+    expect(document.body.classList).toContain('van-toast--unclickable')
+    ui.toast({ title: '购买成功' })
+    ui.hideLoading()
+    await settle()
+    expect(shown()).toEqual(['购买成功'])
+    ui.showLoading({ title: '加载中' })
+    ui.hideLoading()
+    await settle()
+    expect(shown()).toEqual([])
   })
 })

@@ -6,6 +6,10 @@ export function browserHistory(): HistoryApi {
   const current = () => decodeHashUrl(window.location.hash)
   return {
     initial: () => current(),
+    initialDepth() {
+      const depth = (window.history.state as { depth?: unknown } | null)?.depth
+      return typeof depth === 'number' && depth > 0 ? depth : 0
+    },
     push(url, depth) {
       window.history.pushState({ depth }, '', '#' + url)
     },

@@ -70,17 +70,24 @@ async function writeClipboard(text: string): Promise<boolean> {
 }
 
 export function browserUi(): UiApi {
+  // Vant shows one toast at a time: a toast shown after the loading dialog takes its place, and
+  // hiding the loading then must not cut that toast short.
+  let loadingShown = false
   return {
     toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS, position }) {
+      loadingShown = false
       const common = { message: title, duration, position: position ?? 'middle', forbidClick: false } as const
       if (icon === 'success') showSuccessToast(common)
       else if (icon === 'default') showToast({ ...common, icon: 'info-o' })
       else showToast({ ...common, type: 'text' })
     },
     showLoading({ title }) {
+      loadingShown = true
       showLoadingToast({ message: title, forbidClick: true, duration: 0 })
     },
     hideLoading() {
+      if (!loadingShown) return
+      loadingShown = false
       closeToast()
     },
     confirm({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {

@@ -41,17 +41,22 @@ export interface TestPlatformOptions {
   random?: () => number
   system?: Partial<SystemInfo>
   initialUrl?: string
+  /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
+  earlierUrls?: string[]
 }
 
 export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const memory = new Map(Object.entries(options.storage ?? {}))
-  const entries: { url: string; depth: number }[] = []
-  let index = -1
+  const earlier = options.earlierUrls ?? []
+  const entries: { url: string; depth: number }[] = earlier.map((url, depth) => ({ url, depth }))
+  // The entry the app opens at comes next; the router's first move replaces it.
+  let index = entries.length
   let listener: ((url: string, depth: number | null) => void) | null = null
   let visibility: ((visible: boolean) => void) | null = null
 
   const history: HistoryApi = {
     initial: () => options.initialUrl ?? null,
+    initialDepth: () => earlier.length,
     push(url, depth) {
       entries.splice(index + 1)
       entries.push({ url, depth })
@@ -59,7 +64,6 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       p.historyMoves.push('push ' + url)
     },
     replace(url, depth) {
-      if (index < 0) index = 0
       entries[index] = { url, depth }
       p.historyMoves.push('replace ' + url)
     },
