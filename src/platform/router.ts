@@ -185,10 +185,12 @@ export class Router {
     callHook(entry, 'onPullDownRefresh')
   }
 
-  /** Stops the top page's pull-down refresh indicator. */
+  /**
+   * Stops the pull-down refresh indicator. Only the top page can be pulled, but a page covered before
+   * its own stop call came must not come back still spinning, so every page's indicator stops.
+   */
   stopPullDownRefresh(): void {
-    const top = this.top
-    if (top) top.pull.refreshing = false
+    for (const entry of this.stack) entry.pull.refreshing = false
   }
 
   /** The user moved through the browser history (the system back control). */

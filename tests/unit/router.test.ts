@@ -123,12 +123,15 @@ describe('page router', () => {
     const results: unknown[] = []
     router.navigateTo('/pages/shop/a', { onResult: (v) => results.push(v) })
     mountAll()
-    router.pullDownRefresh(router.top!)
-    expect(router.top!.pull.refreshing).toBe(true)
-    router.stopPullDownRefresh()
-    expect(router.top!.pull.refreshing).toBe(false)
     router.sendResult({ id: 7 })
     expect(results).toEqual([{ id: 7 }])
+    // A page covered before its stop call comes back without a spinning indicator.
+    const pulled = router.top!
+    router.pullDownRefresh(pulled)
+    expect(pulled.pull.refreshing).toBe(true)
+    router.navigateTo('/pages/shop/b')
+    router.stopPullDownRefresh()
+    expect(pulled.pull.refreshing).toBe(false)
     expect(log).toContain('a.onPullDownRefresh')
   })
 })
