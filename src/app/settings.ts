@@ -20,6 +20,8 @@ export interface Settings {
   customerService: string
   /** Addresses behind the rows of the social media page, by row name. */
   socialMedia: Record<string, string>
+  /** The paid-feature switch; pages copy it into their page state `vipEnabled`. */
+  vipEnabled: boolean
 }
 
 export const defaultSettings: Settings = {
@@ -33,6 +35,7 @@ export const defaultSettings: Settings = {
   aboutMe: '',
   customerService: '',
   socialMedia: {},
+  vipEnabled: true,
 }
 
 export const settings: Settings = { ...defaultSettings }

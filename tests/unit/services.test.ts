@@ -4,7 +4,7 @@ import { installPlatform } from '@/platform'
 import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
-import { applySettings } from '@/app/settings'
+import { applySettings, settings } from '@/app/settings'
 import { readRecord, getToken } from '@/app/storage'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
@@ -129,10 +129,14 @@ describe('memory map and store', () => {
 
 describe('settings', () => {
   it('makes addresses absolute and ignores values of the wrong kind', () => {
-    applySettings({ apiUrl: 'https://api.example.com/v1', contentHost: '/c/', appName: 42 as unknown as string }, 'http://app.test/x/')
+    applySettings({ apiUrl: 'https://api.example.com/v1', contentHost: '/c/', appName: 42 as unknown as string, vipEnabled: false }, 'http://app.test/x/')
     expect($API.getApiUrl()).toBe('https://api.example.com/v1/')
     expect($API.shopInfo()).toBe('https://api.example.com/v1/shop/info')
+    expect(settings.contentHost).toBe('http://app.test/c')
     expect($API.GetAppName()).toBe('Tamsel')
+    expect(settings.vipEnabled).toBe(false)
+    applySettings({ vipEnabled: 'no' as unknown as boolean }, 'http://app.test/')
+    expect(settings.vipEnabled).toBe(true)
   })
 })
 
