@@ -39,6 +39,7 @@ export interface OpenPage {
   text(): string
   find(target: string): HTMLElement
   findAll(selector: string): HTMLElement[]
+  /** Taps the element; while the loading dialog shows, the tap does not reach the page, as on the phone. */
   tap(target: string): Promise<void>
   longPress(target: string): Promise<void>
   type(selector: string, value: string): Promise<void>
@@ -148,7 +149,9 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
     find,
     findAll: (selector) => Array.from(topEl().querySelectorAll<HTMLElement>(selector)),
     async tap(target) {
-      find(target).click()
+      const el = find(target)
+      if (platform.loadingOpen) return flush()
+      el.click()
       await flush()
       if (router.top && !router.top.loaded) await waitForTop()
     },

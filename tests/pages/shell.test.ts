@@ -5,7 +5,7 @@ import { router } from '@/platform'
 import { installServices } from '@/app/start'
 import { createStore } from '@/app/store'
 import { pageMethods } from '@/app/pageMethods'
-import { loading, loginPrompt, notice } from '@/app/ui'
+import { hideLoading, loading, loginPrompt, notice } from '@/app/ui'
 import { GLOBAL_COMPONENT_NAMES } from '@/components/global'
 import { openPage } from '../harness'
 
@@ -93,6 +93,18 @@ describe('shared page methods and feedback', () => {
     await page.flush()
     expect(page.clipboard).toEqual(['床前明月光'])
     expect(page.toasts.map((t) => t.title)).toEqual(['复制成功', '复制失败'])
+  })
+
+  it('lets no tap through while the loading dialog shows', async () => {
+    const page = await openPage('/pages/shop/dongnanxibei')
+    router.navigateTo('/pages/shop/bosong')
+    await page.flush()
+    loading()
+    await page.tap('‹ 返回')
+    expect(page.routes()).toHaveLength(2)
+    hideLoading()
+    await page.tap('‹ 返回')
+    expect(page.routes()).toEqual(['/pages/shop/dongnanxibei'])
   })
 
   it('shows check notices at the bottom for 1000 ms and a blocking loading dialog', async () => {
