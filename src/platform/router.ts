@@ -144,8 +144,9 @@ export class Router {
   navigateBack(delta = 1): boolean {
     if (this.stack.length <= 1) return false
     const count = Math.min(delta, this.stack.length - 1)
-    this.popPages(count)
+    // History first: a page that opens another as soon as it is uncovered pushes after the step back.
     this.cfg.history.back(count)
+    this.popPages(count)
     return true
   }
 

@@ -112,6 +112,20 @@ describe('page router', () => {
     expect(router.stack.map((e) => e.route)).toEqual(['/pages/home/index'])
   })
 
+  it('keeps the address in step when an uncovered page opens another at once', () => {
+    router.navigateTo('/pages/shop/a')
+    mountAll()
+    const home = router.stack[0].instance!.$options as Record<string, unknown[]>
+    let once = true
+    home.onShow.push(() => once && !(once = false) && router.navigateTo('/pages/shop/b'))
+    router.navigateBack()
+    mountAll()
+    expect(router.stack.map((e) => e.route)).toEqual(['/pages/home/index', '/pages/shop/b'])
+    expect(platform.historyMoves).toEqual(['replace /pages/home/index', 'push /pages/shop/a', 'back 1', 'push /pages/shop/b'])
+    platform.systemBack()
+    expect(router.stack.map((e) => e.route)).toEqual(['/pages/home/index'])
+  })
+
   it('opens a deep link, and falls back to the entry page for an unknown one', () => {
     start('/pages/contents/info?cid=3')
     expect(log).toEqual(['info.onLoad {"cid":"3"}', 'info.onShow'])

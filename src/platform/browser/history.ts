@@ -1,9 +1,39 @@
 import type { HistoryApi } from '../types'
 
-/** Mirrors the top page in the address as "#" + route + query; the browser's back control is the system back. */
+/** How long to wait for the browser to finish a step back before moving on regardless. */
+const TRAVERSE_WAIT_MS = 1000
+
+/**
+ * Mirrors the top page in the address as "#" + route + query; the browser's back control is the system back.
+ * A step back (`history.go`) finishes later, with a popstate event; entries pushed or replaced meanwhile
+ * wait for it, so they land after the step and the address stays in step with the page stack.
+ */
 export function browserHistory(): HistoryApi {
-  let ignore = 0
+  let traversing = 0
+  let waited: ReturnType<typeof setTimeout> | null = null
+  const queue: (() => void)[] = []
   const current = () => decodeHashUrl(window.location.hash)
+
+  const flush = () => {
+    while (!traversing && queue.length) queue.shift()!()
+  }
+  const traversed = () => {
+    traversing--
+    if (waited) clearTimeout(waited)
+    waited = traversing ? setTimeout(giveUp, TRAVERSE_WAIT_MS) : null
+    flush()
+  }
+  // A step back that never reports (nothing to go back to) must not hold the address still.
+  const giveUp = () => {
+    traversing = 0
+    waited = null
+    flush()
+  }
+  const run = (op: () => void) => {
+    if (traversing) queue.push(op)
+    else op()
+  }
+
   return {
     initial: () => current(),
     initialDepth() {
@@ -11,19 +41,22 @@ export function browserHistory(): HistoryApi {
       return typeof depth === 'number' && depth > 0 ? depth : 0
     },
     push(url, depth) {
-      window.history.pushState({ depth }, '', '#' + url)
+      run(() => window.history.pushState({ depth }, '', '#' + url))
     },
     replace(url, depth) {
-      window.history.replaceState({ depth }, '', '#' + url)
+      run(() => window.history.replaceState({ depth }, '', '#' + url))
     },
     back(count) {
-      ignore++
-      window.history.go(-count)
+      run(() => {
+        traversing++
+        if (!waited) waited = setTimeout(giveUp, TRAVERSE_WAIT_MS)
+        window.history.go(-count)
+      })
     },
     listen(handler) {
       window.addEventListener('popstate', (event) => {
-        if (ignore > 0) {
-          ignore--
+        if (traversing > 0) {
+          traversed()
           return
         }
         const state = event.state as { depth?: unknown } | null
