@@ -26,7 +26,14 @@ async function control(doubles: Doubles, path: string, req: IncomingMessage, res
   const body = await readBody(req)
   if (path === 'reset') doubles.reset()
   else if (path === 'fault') {
-    const { path: target, ...fault } = JSON.parse(body || '{}') as { path: string } & Fault
+    let parsed: { path?: unknown } & Partial<Fault>
+    try {
+      parsed = JSON.parse(body || '{}')
+    } catch {
+      return send(res, 400, 'the fault is not JSON')
+    }
+    const { path: target, ...fault } = parsed
+    if (typeof target !== 'string') return send(res, 400, 'the fault names no path')
     doubles.fault(target, fault as Fault)
   } else if (path === 'clear-faults') doubles.clearFaults()
   else if (path === 'log') return send(res, 200, JSON.stringify(doubles.log), { 'content-type': 'application/json' })
