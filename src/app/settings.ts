@@ -68,17 +68,26 @@ function pickKnown(values: Partial<Settings>): Partial<Settings> {
   return out as Partial<Settings>
 }
 
-/** Reads settings.json; a missing or broken file leaves the built-in defaults. */
+/** How long start-up waits for settings.json before going on with the built-in settings. */
+export const SETTINGS_WAIT_MS = 5000
+
+/** Reads settings.json; a missing, broken or unanswered file leaves the built-in defaults. */
 export async function loadSettings(base: string): Promise<void> {
   let values: Partial<Settings> = {}
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const giveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timeout')), SETTINGS_WAIT_MS)
+  })
   try {
-    const reply = await http.request({ url: absolute('settings.json', base), method: 'GET' })
+    const reply = await Promise.race([http.request({ url: absolute('settings.json', base), method: 'GET' }), giveUp])
     if (reply.statusCode === 200) {
       const parsed: unknown = JSON.parse(reply.body)
       if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) values = parsed as Partial<Settings>
     }
   } catch {
     console.warn('settings.json could not be read; using the built-in settings')
+  } finally {
+    clearTimeout(timer)
   }
   applySettings(values, base)
 }

@@ -4,7 +4,7 @@ import { installPlatform } from '@/platform'
 import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
-import { applySettings, settings } from '@/app/settings'
+import { SETTINGS_WAIT_MS, loadSettings, applySettings, settings } from '@/app/settings'
 import { readRecord, getToken } from '@/app/storage'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
@@ -137,6 +137,20 @@ describe('settings', () => {
     expect(settings.vipEnabled).toBe(false)
     applySettings({ vipEnabled: 'no' as unknown as boolean }, 'http://app.test/')
     expect(settings.vipEnabled).toBe(true)
+  })
+
+  it.each([
+    ['a settings file', { statusCode: 200, body: '{"appName":"墨园"}' }, '墨园'],
+    ['a broken file', { statusCode: 200, body: '{oops' }, 'Tamsel'],
+    ['no reply at all', null, 'Tamsel'],
+  ])('starts with %s', async (_, answer, name) => {
+    reply = answer
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const loaded = loadSettings('http://app.test/')
+    await vi.advanceTimersByTimeAsync(SETTINGS_WAIT_MS)
+    await loaded
+    warn.mockRestore()
+    expect($API.GetAppName()).toBe(name)
   })
 })
 
