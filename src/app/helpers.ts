@@ -1,4 +1,5 @@
 /** Text and time helpers shared by the pages of every subsystem. */
+import { safePictureUrl } from '@/logic/contentProtocol'
 import { $API } from './api'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -72,14 +73,8 @@ export function getUserLvStyle(lv: unknown): string {
   return `color:#fff;background-color:${colour};`
 }
 
-/** Whether an address may be used as a picture: http(s), protocol-relative or same-site relative, without characters that end a CSS url. */
-export function isSafePictureUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || !url) return false
-  if (/["'()\\\s<>]/.test(url)) return false
-  return /^(https?:)?\/\//i.test(url) || /^\/(?!\/)/.test(url)
-}
-
 /** The avatar's style text: "background-image:url(" + address + ");"; empty for an unusable address. */
 export function avatarStyle(url: unknown): string {
-  return isSafePictureUrl(url) ? `background-image:url(${url});` : ''
+  const picture = safePictureUrl(url)
+  return picture ? `background-image:url(${picture});` : ''
 }
