@@ -1,4 +1,5 @@
 // Chromium at a phone's size, opened on the app served by run.mjs.
+import { before, after } from 'node:test'
 import { chromium } from 'playwright-core'
 import { accessSync, constants, mkdirSync } from 'node:fs'
 import path from 'node:path'
@@ -28,6 +29,21 @@ export async function launch() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
 }
+
+/** Launches chromium once for the test file and closes it after its last test. */
+export function useBrowser() {
+  let browser
+  before(async () => {
+    browser = await launch()
+  })
+  after(async () => {
+    await browser?.close()
+  })
+  return { phonePage: () => phonePage(browser) }
+}
+
+/** A locator inside the top page. */
+export const top = (page, selector) => page.locator(`.page-host.is-top ${selector}`)
 
 /** A fresh phone-sized page that records uncaught errors and console errors. */
 export async function phonePage(browser) {

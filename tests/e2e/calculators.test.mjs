@@ -1,17 +1,9 @@
 // The loan and mortgage calculators and the two text tools in chromium against the doubles.
-import { test, before, after } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { launch, phonePage, openRoute, screenshot } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
 
-let browser
-before(async () => {
-  browser = await launch()
-})
-after(async () => {
-  await browser?.close()
-})
-
-const top = (page, selector) => page.locator(`.page-host.is-top ${selector}`)
+const chromium = useBrowser()
 
 async function fillLoan(page, amount, term, rate) {
   const fields = top(page, 'input.calc-field__input')
@@ -21,7 +13,7 @@ async function fillLoan(page, amount, term, rate) {
 }
 
 test('a loan is calculated, copied, kept in the history over a reload and restored', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openRoute(page, '/pages/shop/daikuanjisuan')
   assert.equal(await page.title(), '贷款计算器')
@@ -69,7 +61,7 @@ test('a loan is calculated, copied, kept in the history over a reload and restor
 })
 
 test('the mortgage calculator shows a combined loan and its schedule', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/fangdaijisuan')
   await fillLoan(page, '1000000', '30', '4.5')
   await top(page, '.calc-choice', { hasText: '组合贷款' }).getByText('组合贷款').click()
@@ -87,7 +79,7 @@ test('the mortgage calculator shows a combined loan and its schedule', async () 
 })
 
 test('the converter and the banned-word check answer through the content host', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/jianfanzhuanhuan')
   await top(page, '.tt-input__box').fill('简体汉字转换')
   await top(page, '.tt-button').click()

@@ -1,20 +1,12 @@
 // A personality test and a knowledge quiz run from the start screen to the result in chromium.
-import { test, before, after } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { launch, phonePage, openRoute, screenshot } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
 
-let browser
-before(async () => {
-  browser = await launch()
-})
-after(async () => {
-  await browser?.close()
-})
-
-const top = (page, selector) => page.locator(`.page-host.is-top ${selector}`)
+const chromium = useBrowser()
 
 test('a personality test runs to its result', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/duoyiceshi')
   assert.equal(await page.title(), '你是一个多疑的人吗')
   const header = await top(page, '.android-header').boundingBox()
@@ -40,7 +32,7 @@ test('a personality test runs to its result', async () => {
 })
 
 test('a knowledge quiz marks its answers and ends with its score', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/songciwenda')
   await top(page, '.header-help').click()
   assert.equal(await top(page, '.modal-title').innerText(), '答题说明')

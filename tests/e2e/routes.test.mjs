@@ -1,21 +1,15 @@
 // Every registered route opens by deep link without an uncaught error or a console error;
 // the address follows the top page and the browser's back control goes back one page.
-import { test, before, after } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
-import { launch, phonePage, openRoute, screenshot, BASE_URL } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, BASE_URL } from './browser.mjs'
 
 const registry = readFileSync('src/app/registry.ts', 'utf8')
 const routes = [...registry.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1])
 routes.push(registry.match(/CROPPER_ROUTE = '([^']+)'/)[1])
 
-let browser
-before(async () => {
-  browser = await launch()
-})
-after(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 test('the registry lists 277 routes', () => {
   assert.equal(new Set(routes).size, 277)
@@ -27,7 +21,7 @@ test('every registered route opens without errors', async () => {
   const queue = [...routes]
   await Promise.all(
     Array.from({ length: WORKERS }, async () => {
-      const { page, context, errors } = await phonePage(browser)
+      const { page, context, errors } = await chromium.phonePage()
       for (let route = queue.shift(); route; route = queue.shift()) {
         errors.length = 0
         try {
@@ -45,7 +39,7 @@ test('every registered route opens without errors', async () => {
 })
 
 test('deep links, the address and the back control', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/bosong')
   assert.equal(await page.title(), '泊松分布计算器')
   await page.evaluate(() => window.location.assign('#/pages/contents/info?cid=3'))
@@ -71,7 +65,7 @@ test('deep links, the address and the back control', async () => {
 })
 
 test('the entry page opens at the bare address', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await page.goto(BASE_URL + '/')
   await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/home/index"]')
   assert.equal(new URL(page.url()).hash, '#/pages/home/index')
@@ -81,7 +75,7 @@ test('the entry page opens at the bare address', async () => {
 })
 
 test('a pull-down refresh runs the page and stops when the page asks', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/contents/imagetoday')
   const pictures = () => page.locator('.page-host.is-top img').evaluateAll((imgs) => imgs.map((i) => i.src).join())
   const before = await pictures()

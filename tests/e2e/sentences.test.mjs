@@ -1,17 +1,9 @@
 // The sentence feeds, a generator, the daily ten sentences and the image gallery in chromium against the doubles.
-import { test, before, after } from 'node:test'
+import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { launch, phonePage, openRoute, screenshot, doubles } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, doubles, top } from './browser.mjs'
 
-let browser
-before(async () => {
-  browser = await launch()
-})
-after(async () => {
-  await browser?.close()
-})
-
-const top = (page, selector) => page.locator(`.page-host.is-top ${selector}`)
+const chromium = useBrowser()
 
 async function longPress(page, locator) {
   const box = await locator.boundingBox()
@@ -22,7 +14,7 @@ async function longPress(page, locator) {
 }
 
 test('a sentence feed loads, sits right under its header, copies a card and reloads', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await openRoute(page, '/pages/shop/shijianyu')
   await top(page, '.emoji-card').first().waitFor()
@@ -53,7 +45,7 @@ test('a sentence feed loads, sits right under its header, copies a card and relo
 
 test('a refused feed shows its failure toast and a blank body', async () => {
   await doubles('fault', { path: '/content/wzczgf/cijianyue.php', kind: 'refuse', msg: 'busy' })
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   try {
     await openRoute(page, '/pages/shop/cijianyue')
     await page.getByText('获取宋词失败').waitFor()
@@ -68,7 +60,7 @@ test('a refused feed shows its failure toast and a blank body', async () => {
 })
 
 test('two quick footer taps reach the page through the loading overlay', async () => {
-  const { page, context } = await phonePage(browser)
+  const { page, context } = await chromium.phonePage()
   const path = '/content/wzczgf/yehuabu.php'
   try {
     await openRoute(page, '/pages/shop/yehuabu')
@@ -93,7 +85,7 @@ test('two quick footer taps reach the page through the loading overlay', async (
 })
 
 test('the what-to-eat generator shows a dish with two emoji and regenerates', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/chishenmo')
   await top(page, '.emoji-card').first().waitFor()
   assert.equal(await top(page, '.emoji-card__prefix').count(), await top(page, '.emoji-card').count())
@@ -105,7 +97,7 @@ test('the what-to-eat generator shows a dish with two emoji and regenerates', as
 })
 
 test('the daily ten sentences show their pictures, names and the plain help', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/contents/foreverblog')
   await top(page, '.daily-card').first().waitFor()
   assert.equal(await top(page, '.daily-card').count(), 10)
@@ -130,7 +122,7 @@ test('the daily ten sentences show their pictures, names and the plain help', as
 })
 
 test('the image gallery shows four distinct pictures, a typed number and refuses bad input', async () => {
-  const { page, context, errors } = await phonePage(browser)
+  const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/contents/imagetoday')
   await top(page, '.gallery-item').first().waitFor()
   const captions = await top(page, '.gallery-item__caption').allInnerTexts()
