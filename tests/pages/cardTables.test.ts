@@ -8,7 +8,7 @@ beforeAll(async () => {
 })
 
 type Page = Awaited<ReturnType<typeof openPage>>
-const card = (p: Page, i: number) => `.emoji-card:nth-child(${i + 1})`
+const card = (i: number) => `.emoji-card:nth-child(${i + 1})`
 const lit = (p: Page) => p.findAll('.emoji-card').map((el) => el.classList.contains('card-active'))
 
 describe('card-list tables', () => {
@@ -22,7 +22,7 @@ describe('card-list tables', () => {
     ['/pages/shop/shoudubiao', 0, '首都：北京', '已复制国家首都信息'],
   ])('%s: a long press on card %d copies exactly its text with a text-only toast', async (route, i, copied, toast) => {
     const p = await openPage(route)
-    await p.longPress(card(p, i))
+    await p.longPress(card(i))
     expect(p.clipboard).toEqual([copied])
     expect(p.toasts.map((t) => [t.title, t.icon])).toEqual([[toast, 'none']])
   })
@@ -31,7 +31,7 @@ describe('card-list tables', () => {
     const p = await openPage('/pages/shop/nianlingchengwei')
     expect(p.vm.NavBar).toBe(p.vm.CustomBar)
     expect(p.find('.tf-title').textContent).toBe('中国古代年龄称谓 🌟')
-    const first = p.find(card(p, 8))
+    const first = p.find(card(8))
     expect(first.querySelector('.emoji-card__avatar')?.textContent).toBe('💪')
     expect(first.querySelector('.emoji-card__name')?.textContent).toBe('而立')
     expect(first.querySelector('.emoji-card__subline')?.textContent).toBe('《论语·为政》：“三十而立。”')
@@ -41,7 +41,7 @@ describe('card-list tables', () => {
   it('copies nothing and shows nothing when the clipboard refuses', async () => {
     const p = await openPage('/pages/shop/shiershengxiao')
     p.platform.clipboardFails = true
-    await p.longPress(card(p, 0))
+    await p.longPress(card(0))
     expect(p.clipboard).toEqual([])
     expect(p.toasts).toEqual([])
   })
@@ -52,7 +52,7 @@ describe('card-list tables', () => {
   ])('%s highlights its last card (%d) for 200 ms; the page keeps %d flags', async (route, last, flags) => {
     const p = await openPage(route)
     expect(p.vm.isCardActive).toHaveLength(flags)
-    await p.tap(card(p, last))
+    await p.tap(card(last))
     expect(lit(p).indexOf(true)).toBe(last)
     expect(lit(p).filter(Boolean)).toHaveLength(1)
     await p.advance(200)
@@ -65,7 +65,7 @@ describe('card-list tables', () => {
     await p.tap('.tf-help')
     expect(p.find('.tf-dialog__title').textContent).toBe('十二生肖')
     expect(p.findAll('.tf-line').map((el) => el.textContent)).toHaveLength(2)
-    await p.tap(card(p, 3))
+    await p.tap(card(3))
     await p.tap('知道了')
     expect(p.findAll('.tf-modal')).toHaveLength(0)
     await p.tap('.tf-help')
