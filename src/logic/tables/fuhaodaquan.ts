@@ -7,7 +7,7 @@ export const symbolList: readonly NamedRow[] = [
   { name: '箭头符号', emoji: '➡️', desc: '← → ↑ ↓ ↖ ↗ ↘ ↙ ↔ ↕ ⇐ ⇒ ⇑ ⇓' },
   { name: '数学符号', emoji: '➕', desc: '+ − × ÷ = ≠ ≈ ≤ ≥ ± √ ∞ ∑ ∫' },
   { name: '几何符号', emoji: '🔵', desc: '● ○ ◎ ■ □ ▲ △ ▼ ▽ ◆ ◇ ◢ ◣' },
-  { name: '音乐符号', emoji: '🎵', desc: '♩ ♪ ♫ ♬ ♭ ♮ ♯ 𝄞 𝄢 🎵 🎶 🎼 🎹 🎸 🎻' },
+  { name: '音乐符号', emoji: '🎵', desc: '♩ ♪ ♫ ♬ ♭ ♮ ♯ 🎵 🎶 🎼 🎹 🎸 🎻 🎷 🥁' },
   { name: '天气符号', emoji: '☀️', desc: '☀️ ☁️ ☂️ ☃️ ☔ ⛅ ⚡ ❄️ 🌈 🌙 🌧️ 🌪️ 🌫️' },
   { name: '货币符号', emoji: '💴', desc: '¥ $ € £ ₩ ₽ ₹ ₣ ₤ ₱ ₫ ₺ ₦ ¢ ₿' },
   { name: '标点符号', emoji: '❓', desc: '， 。 、 ； ： ？ ！ “ ” ‘ ’ （ ） 《 》' },

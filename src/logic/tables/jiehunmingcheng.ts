@@ -24,7 +24,7 @@ export const anniversaryList: readonly NamedRow[] = [
   { name: '40周年', emoji: '💎', desc: '红宝石婚（Ruby Anniversary）' },
   { name: '45周年', emoji: '💎', desc: '蓝宝石婚（Sapphire Anniversary）' },
   { name: '50周年', emoji: '🥇', desc: '金婚（Golden Anniversary）' },
-  { name: '55周年', emoji: '💎', desc: '翡翠婚（Emerald Anniversary）' },
+  { name: '55周年', emoji: '💎', desc: '绿宝石婚（Emerald Anniversary）' },
   { name: '60周年', emoji: '💎', desc: '钻石婚（Diamond Anniversary）' },
   { name: '70周年', emoji: '💎', desc: '白金婚（Platinum Anniversary）' },
 ]

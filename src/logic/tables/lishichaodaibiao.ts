@@ -17,7 +17,7 @@ export const dynastyData: readonly DynastyRow[] = [
   { dynasty: '西汉', startEnd: '前202—公元8年', capital: '长安', nowPlace: '陕西西安' },
   { dynasty: '东汉', startEnd: '25—220年', capital: '洛阳', nowPlace: '河南洛阳' },
   { dynasty: '三国', startEnd: '220-280年', capital: '魏:洛阳 蜀:成都 吴:建业', nowPlace: '河南洛阳 四川成都 江苏南京' },
-  { dynasty: '西晋', startEnd: '265-316年', capital: '洛阳', nowPlace: '河南洛阳' },
+  { dynasty: '西晋', startEnd: '266-316年', capital: '洛阳', nowPlace: '河南洛阳' },
   { dynasty: '东晋', startEnd: '317-420年', capital: '建康', nowPlace: '江苏南京' },
   { dynasty: '十六国', startEnd: '304-439年', capital: '—', nowPlace: '—' },
   { dynasty: '南朝', startEnd: '宋齐梁陈 420-589年', capital: '建康', nowPlace: '江苏南京' },

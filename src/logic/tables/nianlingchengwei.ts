@@ -11,7 +11,7 @@ export const ageTitleList: readonly AgeTitleRow[] = [
   { title: '孩提', emoji: '👶', desc: '两三岁的儿童', example: '《孟子·尽心上》：“孩提之童，无不知爱其亲者。”' },
   { title: '垂髫', emoji: '👦', desc: '三四岁至八九岁的儿童', example: '陶渊明《桃花源记》：“黄发垂髫，并怡然自乐。”' },
   { title: '总角', emoji: '👧', desc: '八九岁至十三四岁的少年', example: '《诗经·卫风·氓》：“总角之宴，言笑晏晏。”' },
-  { title: '豆蔻', emoji: '🌸', desc: '女子十三四岁', example: '杜牧《赠别》：“娉娉袅袅十三余，豆蔻梢头二月初。”' },
+  { title: '豆蔻', emoji: '🌸', desc: '女子十三四岁', example: '杜牧《赠别二首》：“娉娉袅袅十三余，豆蔻梢头二月初。”' },
   { title: '及笄', emoji: '💄', desc: '女子十五岁', example: '《礼记·内则》：“十有五年而笄，二十而嫁。”' },
   { title: '束发', emoji: '👨', desc: '男子十五岁', example: '《大戴礼记·保傅》：“束发而就大学，学大艺焉，履大节焉。”' },
   { title: '弱冠', emoji: '👨', desc: '男子二十岁', example: '《礼记·曲礼上》：“二十曰弱，冠。”' },
