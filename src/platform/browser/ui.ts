@@ -33,8 +33,10 @@ function showSheet(items: string[]): Promise<number | null> {
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
+          // A tapped action closes the sheet first and reports the choice on the next tick; the
+          // close counts as a dismissal only when no choice follows it.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(null),
