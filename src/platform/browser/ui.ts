@@ -33,8 +33,10 @@ function showSheet(items: string[]): Promise<number | null> {
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
+          // A tapped action closes the sheet first and reports the choice on the next tick; the
+          // close counts as a dismissal only when no choice follows it.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(null),
@@ -97,14 +99,14 @@ export function browserUi(): UiApi {
     },
     actionSheet: showSheet,
     copy: writeClipboard,
-    pageScrollTo({ scrollTop, selector, duration = 300 }) {
+    pageScrollTo({ scrollTop, selector, offset = 0, duration = 300 }) {
       const scroller = topPageScroller()
       if (!scroller) return
       let top = scrollTop ?? 0
       if (selector) {
         const el = scroller.querySelector<HTMLElement>(selector)
         if (!el) return
-        top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+        top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + offset
       }
       scroller.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' })
     },
