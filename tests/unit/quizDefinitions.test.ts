@@ -38,6 +38,8 @@ const SHUFFLED_QUIZ_ROUTES = [
 
 /** Length in characters (code points), as the forms count it. */
 const len = (text: string) => Array.from(text).length
+/** The text without its leading emoji (and the emoji's variation selector). */
+const withoutIcon = (text: string) => text.replace(/^\p{Extended_Pictographic}\uFE0F?/u, '')
 const sentences = (text: string) => (text.match(/[。！？!?]+/g) ?? []).length
 const CLOSING_PUNCTUATION = /[。！？，、；：…,.!?;:]$/
 
@@ -72,16 +74,30 @@ const positionCounts = (sheet: number[], positions: number) =>
 
 type Range = [number, number]
 
+/** Sentences and length of a result text; `unclosed`: one sentence without closing punctuation. */
+interface ResultTextForm {
+  sentences: Range
+  length: Range
+  unclosed?: true
+}
+
 interface TestForms {
   texts: Omit<PersonalityTestDefinition, 'kind' | 'questions' | 'pets'>
   /** Category keys with their result names and emoji, in category order. */
   categories: [string, string, string][]
-  optionCount: number
+  /** Options of every question, or of each question in turn. */
+  optionCount: number | number[]
   questionPattern: RegExp
   questionLength: Range
+  /** Whether the question's leading emoji counts towards its length (it does unless said otherwise). */
+  questionLengthCounts?: 'withIcon' | 'withoutIcon'
   optionLength: Range
-  reason: { sentences: Range; length: Range }
-  careTips: { sentences: Range; length: Range }
+  reason: ResultTextForm
+  careTips: ResultTextForm
+  /** Range of every score, when narrower than 0 to 5. */
+  scoreRange?: Range
+  /** Options score only some of the categories (otherwise every option scores every category). */
+  partialScores?: true
   /** Score tables by option position, in category order, for every question; `exceptions` maps "question.option" (1-based). */
   scoreRows?: { rows: number[][]; exceptions?: Record<string, number[]> }
   /** Further checks of the scores and results. */
@@ -237,6 +253,676 @@ const testForms: Record<string, TestForms> = {
     },
   },
 }
+
+// ---------------------------------------------------------------------------
+// Forms of the love, character, work, social, match, age and mood tests
+// ---------------------------------------------------------------------------
+
+/** Scores of option `o` of question `q` (both 1-based), in category order. */
+const scoreOf = (def: PersonalityTestDefinition, q: number, o: number) => {
+  const keys = Object.keys(def.pets)
+  const score = def.questions[q - 1].options[o - 1].score
+  return keys.map((k) => score[k] ?? 0)
+}
+const isPermutation = (values: number[], of: number[]) => [...values].sort().join() === [...of].sort().join()
+/** Every option gives 5 to the category at its position in its question's list (`fives`, else `fallback`); options past the list are free. */
+const expectFives = (def: PersonalityTestDefinition, fives: Record<number, number[]>, fallback: number[]) =>
+  def.questions.forEach((q, qi) =>
+    q.options.forEach((_, oi) => {
+      const at = (fives[qi + 1] ?? fallback)[oi]
+      if (at === undefined) return
+      expect(scoreOf(def, qi + 1, oi + 1)[at], `question ${qi + 1} option ${oi + 1} gives 5 to category ${at + 1}`).toBe(5)
+    }),
+  )
+const totalsOf = (def: PersonalityTestDefinition, sheet: number[]) => tallyAnswers(def.questions, def.pets, sheet).map((t) => t.total)
+const maxTotal = (def: PersonalityTestDefinition, key: string) => {
+  const at = Object.keys(def.pets).indexOf(key)
+  let best = 0
+  for (const sheet of answerSheets(def)) best = Math.max(best, totalsOf(def, sheet)[at])
+  return best
+}
+const IN_ORDER = [0, 1, 2, 3]
+
+const moreTestForms: Record<string, TestForms> = {
+  aiqingmanre: {
+    texts: {
+      pageTitle: '测你的爱情像蜗牛一样慢热吗',
+      headerTitle: '🐌你对爱情慢热吗？',
+      logoIcon: '🐌',
+      logoText: '测你的爱情像蜗牛一样慢热吗？',
+      description: '爱情的节奏各有不同，有的人一见钟情，有的人则像蜗牛一样慢热。想知道你的爱情属于哪种类型吗？快来测试一下吧！',
+      resultCaption: '你的爱情节奏是：',
+      cardTitles: ['类型解析', '爱情建议'],
+      helpText: '本测试通过6个问题探索你的爱情节奏是否像蜗牛一样慢热。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['slow', '蜗牛慢热型', '🐌'],
+      ['moderate', '稳健发展型', '🐢'],
+      ['fast', '热情奔放型', '🐆'],
+      ['lightning', '闪电火花型', '⚡'],
+    ],
+    optionCount: 4,
+    questionPattern: /^🐌.*？$/u,
+    questionLength: [12, 21],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [12, 22],
+    reason: { sentences: [3, 3], length: [71, 77] },
+    careTips: { sentences: [2, 2], length: [49, 55] },
+    scoreRows: { rows: ALTERNATING_FOUR },
+  },
+  shifouanlian: {
+    texts: {
+      pageTitle: 'TA是否暗恋你',
+      headerTitle: '💘测测TA是否暗恋你',
+      logoIcon: '💘',
+      logoText: '测测TA是否暗恋你',
+      description: '想知道TA的心里是否有你吗？通过测试寻找答案吧！',
+      resultCaption: 'TA对你的心意是：',
+      cardTitles: ['心理解析', '行动建议'],
+      helpText: '本测试通过6个问题探索TA是否对你有暗恋的感觉。请根据TA的真实表现回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['strongFeelings', '深深暗恋型', '💕'],
+      ['mildInterest', '有好感型', '💖'],
+      ['friendship', '朋友型', '👫'],
+      ['noInterest', '暂无感觉型', '💔'],
+    ],
+    optionCount: 4,
+    questionPattern: /^💘.*？$/u,
+    questionLength: [12, 19],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [10, 19],
+    reason: { sentences: [2, 2], length: [56, 64] },
+    careTips: { sentences: [2, 3], length: [55, 61] },
+    extra(def) {
+      def.questions.forEach((q, qi) =>
+        q.options.forEach((_, oi) => {
+          const row = scoreOf(def, qi + 1, oi + 1)
+          const top = oi === 2 && [2, 5, 6].includes(qi + 1) ? 4 : 5
+          const what = `question ${qi + 1} option ${oi + 1}`
+          expect(row[oi], what).toBe(top)
+          row.forEach((v, k) => k !== oi && expect(v, `${what} category ${k + 1}`).toBeLessThan(top))
+          if (oi === 3) expect(row, what).toEqual([0, 1, 2, 5])
+        }),
+      )
+      expect(maxTotal(def, 'friendship')).toBe(27)
+    },
+  },
+  xiangaibuganai: {
+    texts: {
+      pageTitle: '你为什么想爱不敢爱',
+      headerTitle: '❤️你为什么想爱不敢爱？',
+      logoIcon: '❤️',
+      logoText: '你为什么想爱不敢爱？',
+      description: '想知道你内心对爱情的隐藏恐惧吗？一起来探索吧！',
+      resultCaption: '你想爱不敢爱的原因是：',
+      cardTitles: ['心理解析', '突破指南'],
+      helpText: '本测试通过6个问题探索你内心对爱情的潜在恐惧和阻碍。请根据真实感受回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['fearOfRejection', '害怕被拒型', '🚫'],
+      ['pastHurt', '过往伤痛型', '💔'],
+      ['fearOfLoss', '害怕失去型', '👐'],
+      ['selfDoubt', '自我怀疑型', '❓'],
+    ],
+    optionCount: 4,
+    questionPattern: /^❤️.*？$/u,
+    questionLength: [14, 26],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [9, 23],
+    reason: { sentences: [2, 2], length: [46, 62] },
+    careTips: { sentences: [2, 2], length: [46, 62] },
+    scoreRange: [1, 5],
+  },
+  aiqingjiebeixin: {
+    texts: {
+      pageTitle: '你对爱情的戒备心有多强',
+      headerTitle: '你对爱情的戒备心有多强？',
+      logoIcon: '❤️',
+      logoText: '测你对爱情的戒备心有多强？',
+      description: '想知道你在爱情中是"刺猬"还是"考拉"吗？快来测试吧！',
+      resultCaption: '你的爱情戒备心类型是：',
+      cardTitles: ['戒备心解析', '爱情指南'],
+      helpText: '本测试通过6个问题探索你在爱情中的戒备心理模式。请根据真实感受回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['high', '高敏刺猬型', '🦔'],
+      ['medium', '安全守护者', '🛡️'],
+      ['low', '无畏冒险者', '🐬'],
+      ['balanced', '理性智慧者', '🦉'],
+    ],
+    optionCount: 4,
+    questionPattern: /^✨.*？$/u,
+    questionLength: [15, 21],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [9, 21],
+    reason: { sentences: [2, 2], length: [58, 69] },
+    careTips: { sentences: [1, 2], length: [34, 49] },
+    scoreRange: [1, 5],
+    extra(def) {
+      expect(def.description).not.toContain('\\')
+      expectFives(def, { 1: [0, 2, 1, 3] }, IN_ORDER)
+    },
+  },
+  dakaixinsuo: {
+    texts: {
+      pageTitle: '什么样的人能打开你心锁',
+      headerTitle: '🔒什么样的人能打开你心锁？',
+      logoIcon: '🔒',
+      logoText: '什么样的人能打开你的心锁？',
+      description: '每个人的心都像上了锁的城堡，只有特定的人才能打开。想知道谁能走进你的内心世界吗？快来测试一下吧！',
+      resultCaption: '能打开你心锁的人是：',
+      cardTitles: ['特质解析', '心动建议'],
+      helpText: '本测试通过6个问题探索什么样的人能够打开你的心锁。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['thinker', '灵魂共鸣者', '🧠'],
+      ['connector', '温暖守护者', '🤝'],
+      ['adventurer', '激情点燃者', '🚀'],
+      ['healer', '温柔治愈者', '🌿'],
+    ],
+    optionCount: 4,
+    questionPattern: /^🔒.*？$/u,
+    questionLength: [9, 18],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [11, 20],
+    reason: { sentences: [2, 3], length: [70, 76] },
+    careTips: { sentences: [2, 2], length: [50, 55] },
+    scoreRows: { rows: ALTERNATING_FOUR },
+  },
+  xinggequedian: {
+    texts: {
+      pageTitle: '你性格上的缺点是什么',
+      headerTitle: '测你性格上的缺点是什么？',
+      logoIcon: '🔍',
+      logoText: '测测你性格上的缺点是什么？',
+      description: '每个人都有自己独特的性格，性格没有绝对的好坏，但了解自己性格中的不足，可以帮助我们更好地成长。快来测试一下吧！',
+      resultCaption: '你性格的潜在弱点是：',
+      cardTitles: ['性格解析', '改进建议'],
+      helpText: '本测试通过6个问题探索你性格中可能存在的不足。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['stubborn', '固执己见者', '🛡️'],
+      ['impatient', '急躁冲动者', '⚡'],
+      ['sensitive', '敏感多虑者', '🌱'],
+      ['indecisive', '优柔寡断者', '❓'],
+    ],
+    optionCount: 4,
+    questionPattern: /^🔍.*？$/u,
+    questionLength: [10, 18],
+    optionLength: [9, 16],
+    reason: { sentences: [2, 3], length: [68, 93] },
+    careTips: { sentences: [2, 3], length: [68, 93] },
+    extra(def) {
+      def.questions.forEach((q, qi) => {
+        const blank = q.options.filter((o) => Object.values(o.score).every((v) => v === 0)).length
+        expect(blank, `all-zero options of question ${qi + 1}`).toBe([2, 3, 4, 6].includes(qi + 1) ? 1 : 0)
+      })
+    },
+  },
+  liaotianxingge: {
+    texts: {
+      pageTitle: '从聊天习惯看你的性格',
+      headerTitle: '💬从聊天习惯看你的性格',
+      logoIcon: '💬',
+      logoText: '从聊天习惯看你的性格',
+      description: '聊天是我们日常生活中最常见的交流方式，而每个人的聊天习惯都透露着独特的性格密码。想知道你的聊天习惯揭示了怎样的性格吗？快来测试一下吧！',
+      resultCaption: '你的性格类型是：',
+      cardTitles: ['性格解析', '聊天小贴士'],
+      helpText: '本测试通过6个问题探索你聊天习惯背后的性格特点。请根据你的真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['direct', '直爽型', '⚡'],
+      ['social', '社交达人型', '🌟'],
+      ['thoughtful', '深思熟虑型', '🌱'],
+      ['independent', '独立自主型', '🌿'],
+    ],
+    optionCount: 4,
+    questionPattern: /^💬.*？$/u,
+    questionLength: [10, 20],
+    optionLength: [7, 16],
+    reason: { sentences: [3, 3], length: [65, 83] },
+    careTips: { sentences: [2, 2], length: [65, 83] },
+    extra(def) {
+      def.questions.forEach((q, qi) =>
+        q.options.forEach((o, oi) =>
+          expect(Object.values(o.score).some((v) => v > 0), `question ${qi + 1} option ${oi + 1} scores something`).toBe(true),
+        ),
+      )
+      expect(scoreOf(def, 6, 4)).toEqual([2, 2, 2, 2])
+    },
+  },
+  xiangwangxingfu: {
+    texts: {
+      pageTitle: '你向往怎样的幸福生活',
+      headerTitle: '测你向往怎样的幸福生活？',
+      logoIcon: '🌈',
+      logoText: '测你向往怎样的幸福生活？',
+      description: '此测试仅供娱乐，不做专业指导！',
+      resultCaption: '你向往的幸福生活是：',
+      cardTitles: ['幸福解析', '实现指南'],
+      helpText: '本测试通过6个问题探索你内心真正向往的幸福生活方式。请根据真实感受回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['family', '家庭港湾型', '👨👩👧👦'],
+      ['adventure', '自由探险型', '🌍'],
+      ['peace', '宁静和谐型', '🌿'],
+      ['achievement', '成就驱动型', '🚀'],
+    ],
+    optionCount: 4,
+    questionPattern: /^[^\p{Extended_Pictographic}].*？$/u,
+    questionLength: [11, 21],
+    optionLength: [6, 14],
+    reason: { sentences: [1, 1], length: [30, 36] },
+    careTips: { sentences: [1, 1], length: [30, 36] },
+    extra(def) {
+      expect(def.pets.family.emoji).not.toContain('\u200d')
+      def.questions.forEach((q, qi) => {
+        const rows = q.options.map((_, oi) => scoreOf(def, qi + 1, oi + 1))
+        const columns = rows[0].map((_, k) => rows.map((r) => r[k]))
+        for (const line of [...rows, ...columns]) expect(isPermutation(line, [2, 3, 4, 5]), `question ${qi + 1}: ${line}`).toBe(true)
+      })
+      expectFives(def, { 3: [1, 0, 2, 3], 6: [0, 3, 2, 1] }, IN_ORDER)
+      for (const sheet of answerSheets(def)) {
+        const totals = totalsOf(def, sheet)
+        expect(totals.reduce((a, b) => a + b), `sheet ${sheet}`).toBe(84)
+        for (const t of totals) expectCount(t, [12, 30], `sheet ${sheet}`)
+      }
+    },
+  },
+  xinxiongkaikuo: {
+    texts: {
+      pageTitle: '测你的心有多开阔',
+      headerTitle: '测你的心究竟有多开阔？',
+      logoIcon: '🌍',
+      logoText: '心胸开阔度测试',
+      description: '回答6个问题，揭示你的心胸开阔程度',
+      resultCaption: '你的心胸开阔度是：',
+      cardTitles: ['性格解析', '提升建议'],
+      helpText: '本测试通过6个问题评估你的心胸开阔程度。请根据真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['ocean', '海洋型', '🌊'],
+      ['balanced', '平衡型', '⚖️'],
+      ['narrow', '内敛型', '🌱'],
+    ],
+    optionCount: 3,
+    questionPattern: /^当.*？$/u,
+    questionLength: [11, 17],
+    optionLength: [10, 22],
+    reason: { sentences: [2, 2], length: [43, 55] },
+    careTips: { sentences: [2, 2], length: [43, 55] },
+    scoreRows: { rows: ALTERNATING_THREE },
+  },
+  neixinduli: {
+    texts: {
+      pageTitle: '测你内心有多独立',
+      headerTitle: '🧠你的内心有多独立？',
+      logoIcon: '🧠',
+      logoText: '你的内心有多独立？',
+      description: '每个人的内心独立程度各不相同。这个测试将揭示你内心的独立倾向和自主能力。快来探索一下吧！',
+      resultCaption: '你的内心独立指数是：',
+      cardTitles: ['性格解析', '发展建议'],
+      helpText: '本测试通过6个问题探索你内心的独立倾向和自主能力。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['high', '高度独立型', '🌲'],
+      ['medium', '中度独立型', '🌱'],
+      ['low', '依赖型', '🌼'],
+    ],
+    optionCount: 3,
+    questionPattern: /^🧠.*？$/u,
+    questionLength: [13, 18],
+    optionLength: [12, 21],
+    reason: { sentences: [4, 4], length: [86, 100] },
+    careTips: { sentences: [3, 4], length: [86, 100] },
+    scoreRows: { rows: [[1, 3, 5], [3, 5, 3], [5, 3, 1]] },
+    extra(def) {
+      for (const sheet of answerSheets(def)) {
+        const [n1, , n3] = positionCounts(sheet, 3)
+        const expected = n3 >= 3 ? '高度独立型' : n1 >= 4 ? '依赖型' : '中度独立型'
+        expect(calculateResult(def.questions, def.pets, sheet)?.name, `sheet ${sheet}`).toBe(expected)
+      }
+    },
+  },
+  shoujiyouhuo: {
+    texts: {
+      pageTitle: '手机诱惑抵抗力测试',
+      headerTitle: '手机诱惑抵抗力测试',
+      logoIcon: '📱',
+      logoText: '手机诱惑抵抗力测试',
+      description: '回答6个简单问题，测试你能否挡住手机的诱惑',
+      resultCaption: '你的测试结果是：',
+      cardTitles: ['结果分析', '改善建议'],
+      helpText: '本测试通过6个问题评估你对手机的依赖程度。请根据真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['high', '手机重度依赖者', '📵'],
+      ['medium', '手机中度依赖者', '📱'],
+      ['low', '手机轻度依赖者', '👍'],
+    ],
+    optionCount: 3,
+    questionPattern: /^[^\p{Extended_Pictographic}].*？$/u,
+    questionLength: [14, 19],
+    optionLength: [3, 9],
+    reason: { sentences: [1, 1], length: [19, 29], unclosed: true },
+    careTips: { sentences: [1, 1], length: [19, 29], unclosed: true },
+    scoreRows: { rows: [[5, 3, 1], [3, 4, 2], [1, 2, 5]] },
+    extra(def) {
+      for (const sheet of answerSheets(def)) {
+        const [n1, , n3] = positionCounts(sheet, 3)
+        const expected = n1 >= 2 && n3 <= n1 ? '手机重度依赖者' : n1 <= 1 && n3 <= 2 ? '手机中度依赖者' : '手机轻度依赖者'
+        expect(calculateResult(def.questions, def.pets, sheet)?.name, `sheet ${sheet}`).toBe(expected)
+      }
+    },
+  },
+  zhichangjingzheng: {
+    texts: {
+      pageTitle: '职场核心竞争力探索',
+      headerTitle: '职场核心竞争力探索',
+      logoIcon: '💼',
+      logoText: '职场核心竞争力探索',
+      description: '回答6个简单问题，发现你的职场天赋潜能',
+      resultCaption: '你的职场天赋类型是：',
+      cardTitles: ['天赋解析', '发展建议'],
+      helpText: '本测试通过6个问题评估你的职场天赋倾向。请根据真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['leader', '领导力天赋者', '👑'],
+      ['creator', '创意天赋者', '🎨'],
+      ['analyst', '分析天赋者', '🔍'],
+      ['supporter', '支持天赋者', '🤝'],
+    ],
+    optionCount: 4,
+    questionPattern: /^[^\p{Extended_Pictographic}].*？$/u,
+    questionLength: [11, 19],
+    optionLength: [5, 11],
+    reason: { sentences: [1, 1], length: [28, 37] },
+    careTips: { sentences: [1, 1], length: [28, 37] },
+    extra(def) {
+      def.questions.forEach((q, qi) =>
+        q.options.forEach((_, oi) => {
+          const row = scoreOf(def, qi + 1, oi + 1)
+          const what = `question ${qi + 1} option ${oi + 1}`
+          expect(isPermutation(row, [2, 3, 4, 5]), `${what}: ${row}`).toBe(true)
+          if (oi === 3) expect(row, what).toEqual([4, 2, 3, 5])
+          if (qi + 1 === 4 || qi + 1 === 6) expect(row[3], `${what} supporter`).toBeGreaterThanOrEqual(4)
+        }),
+      )
+      expectFives(def, {}, IN_ORDER)
+      for (const sheet of answerSheets(def)) {
+        const totals = totalsOf(def, sheet)
+        expect(totals.reduce((a, b) => a + b), `sheet ${sheet}`).toBe(84)
+        expect(totals[3], `sheet ${sheet} supporter`).toBeGreaterThanOrEqual(16)
+      }
+    },
+  },
+  shengqianjihui: {
+    texts: {
+      pageTitle: '你是否能抓住升迁机会',
+      headerTitle: '你是否能抓住升迁机会？',
+      logoIcon: '🚀',
+      logoText: '升迁机会测试',
+      description: '回答6个问题，揭示你抓住升迁机会的能力',
+      resultCaption: '你的升迁潜力是：',
+      cardTitles: ['潜力解析', '发展建议'],
+      helpText: '本测试通过6个问题评估你抓住升迁机会的能力。请根据真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['star', '职场明星型', '🌟'],
+      ['steady', '稳健发展型', '📈'],
+      ['cautious', '谨慎保守型', '🚧'],
+    ],
+    optionCount: 3,
+    questionPattern: /^当.*？$/u,
+    questionLength: [13, 20],
+    optionLength: [11, 28],
+    reason: { sentences: [2, 2], length: [42, 52] },
+    careTips: { sentences: [2, 2], length: [42, 52] },
+    scoreRows: { rows: ALTERNATING_THREE },
+  },
+  xinjidengji: {
+    texts: {
+      pageTitle: '测测你的心机等级',
+      headerTitle: '测测你的心机等级有多高？',
+      logoIcon: '🕵️',
+      logoText: '心机等级测试',
+      description: '回答6个问题，揭示你的心机指数有多高',
+      resultCaption: '你的心机等级是：',
+      cardTitles: ['心机解析', '发展建议'],
+      helpText: '本测试通过6个问题评估你的心机指数。请根据真实情况回答，测试结果仅供娱乐参考。',
+    },
+    categories: [
+      ['innocent', '天真烂漫型', '😇'],
+      ['schemer', '权谋算计型', '🐍'],
+      ['strategist', '深谋远虑型', '🎯'],
+      ['diplomat', '圆滑世故型', '🤝'],
+    ],
+    optionCount: 4,
+    questionPattern: /^[^\p{Extended_Pictographic}].*？$/u,
+    questionLength: [16, 21],
+    optionLength: [9, 19],
+    reason: { sentences: [2, 2], length: [30, 52] },
+    careTips: { sentences: [1, 1], length: [30, 52] },
+    scoreRange: [1, 5],
+    extra(def) {
+      def.questions.forEach((q, qi) =>
+        q.options.forEach((_, oi) => {
+          const row = scoreOf(def, qi + 1, oi + 1)
+          expect(new Set(row).size, `question ${qi + 1} option ${oi + 1} gives four different values`).toBe(4)
+        }),
+      )
+      expectFives(def, { 6: [0, 2, 3] }, IN_ORDER)
+      const last = scoreOf(def, 6, 4)
+      expect(Math.max(...last), 'question 6 option 4').toBe(4)
+      expect(last[1], 'question 6 option 4 schemer').toBe(4)
+      expect(maxTotal(def, 'schemer')).toBe(29)
+      expect(maxTotal(def, 'innocent')).toBe(30)
+    },
+  },
+  rangrenxihuan: {
+    texts: {
+      pageTitle: '测测你多让人喜欢',
+      headerTitle: '❤️你有多让人喜欢？',
+      logoIcon: '❤️',
+      logoText: '测测你有多让人喜欢？',
+      description: '想知道自己在别人眼中的受欢迎程度吗？这个测试将揭示你令人喜欢的特质和潜在魅力。快来测试一下吧！',
+      resultCaption: '你的受欢迎指数是：',
+      cardTitles: ['性格解析', '魅力提升建议'],
+      helpText: '本测试通过6个问题探索你的性格特质和受欢迎程度。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['introvert', '内向型人格', '🦊'],
+      ['balanced', '平衡型人格', '🐼'],
+      ['extrovert', '外向型人格', '🐶'],
+      ['empathetic', '共情型人格', '🐱'],
+      ['practical', '务实型人格', '🐘'],
+      ['energetic', '活力型人格', '🐰'],
+    ],
+    optionCount: 3,
+    questionPattern: /^❤️.*？$/u,
+    questionLength: [12, 15],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [7, 16],
+    reason: { sentences: [2, 3], length: [49, 68] },
+    careTips: { sentences: [1, 2], length: [49, 68] },
+    partialScores: true,
+    extra(def) {
+      const scored = def.questions.map((q, qi) => {
+        // the question's three categories, in the order of the options that give them 5
+        const three = q.options.map((o) => Object.keys(o.score).find((k) => o.score[k] === 5) ?? 'none')
+        expect(new Set(three).size, `question ${qi + 1} favours three categories`).toBe(3)
+        q.options.forEach((o, oi) => {
+          const what = `question ${qi + 1} option ${oi + 1}`
+          expect(Object.keys(o.score).sort(), what).toEqual([...three].sort())
+          for (const key of three) if (key !== three[oi]) expectCount(o.score[key], [1, 3], `${what} ${key}`)
+        })
+        return three
+      })
+      expect(scored[0]).toEqual(['introvert', 'balanced', 'extrovert'])
+      expect(scored[1]).toEqual(['empathetic', 'practical', 'energetic'])
+    },
+  },
+  shiheyanghua: {
+    texts: {
+      pageTitle: '你适合养什么花',
+      headerTitle: '花卉匹配测试',
+      logoIcon: '🌸',
+      logoText: '花卉匹配测试',
+      description: '回答6个简单问题，找到最适合你的花卉伙伴',
+      resultCaption: '你最适合养的花卉是：',
+      cardTitles: ['匹配理由', '养护小贴士'],
+      helpText: '本测试根据您的生活习惯和偏好，为您推荐最适合的花卉类型。请根据真实情况回答问题，测试结果仅供参考。',
+    },
+    categories: [
+      ['rose', '玫瑰', '🌹'],
+      ['orchid', '兰花', '🌼'],
+      ['cactus', '仙人掌', '🌵'],
+    ],
+    optionCount: 3,
+    questionPattern: /^你.*？$/u,
+    questionLength: [10, 16],
+    optionLength: [4, 9],
+    reason: { sentences: [1, 1], length: [20, 28], unclosed: true },
+    careTips: { sentences: [1, 1], length: [20, 28], unclosed: true },
+    scoreRange: [1, 5],
+  },
+  shiheyangchongwu: {
+    texts: {
+      pageTitle: '你适合养什么宠物',
+      headerTitle: '宠物匹配测试',
+      logoIcon: '🐾',
+      logoText: '宠物匹配测试',
+      description: '回答6个简单问题，找到最适合你的宠物伙伴',
+      resultCaption: '你最适合养的宠物是：',
+      cardTitles: ['匹配理由', '饲养小贴士'],
+      helpText: '本测试根据您的生活习惯和偏好，为您推荐最适合的宠物类型。请根据真实情况回答问题，测试结果仅供参考。',
+    },
+    categories: [
+      ['dog', '狗狗', '🐶'],
+      ['cat', '猫咪', '🐱'],
+      ['bird', '鸟类', '🦜'],
+      ['rabbit', '兔子', '🐰'],
+    ],
+    optionCount: [4, 3, 3, 3, 3, 3],
+    questionPattern: /^你.*？$/u,
+    questionLength: [9, 16],
+    optionLength: [4, 8],
+    reason: { sentences: [1, 1], length: [21, 28], unclosed: true },
+    careTips: { sentences: [1, 1], length: [21, 28], unclosed: true },
+    scoreRange: [1, 5],
+  },
+  huidaogudai: {
+    texts: {
+      pageTitle: '在古代你会成为怎样的人',
+      headerTitle: '回到古代你会成为什么样的人',
+      logoIcon: '🔮',
+      logoText: '回到古代你会成为什么样的人',
+      description: '想知道如果穿越到古代，你会成为什么样的人吗？是运筹帷幄的谋士，还是仗剑天涯的侠客？是富可敌国的商贾，还是淡泊名利的隐者？快来测试一下吧！',
+      resultCaption: '你在古代会是：',
+      cardTitles: ['角色解析', '历史建议'],
+      helpText: '本测试通过6个问题探索你回到古代可能会成为的角色。请根据你的真实情况回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['warrior', '铁血战士', '⚔️'],
+      ['strategist', '智谋谋士', '📜'],
+      ['merchant', '富甲一方', '💰'],
+      ['hermit', '世外高人', '🌿'],
+    ],
+    optionCount: 4,
+    questionPattern: /^🔮.*？$/u,
+    questionLength: [17, 22],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [5, 14],
+    reason: { sentences: [3, 3], length: [62, 83] },
+    careTips: { sentences: [2, 2], length: [62, 83] },
+    scoreRows: {
+      rows: [[5, 0, 0, 0], [0, 5, 0, 0], [0, 0, 5, 0], [0, 0, 0, 5]],
+      exceptions: {
+        '3.1': [5, 2, 0, 0], '3.2': [0, 5, 2, 0],
+        '4.1': [5, 3, 0, 0], '4.2': [0, 5, 3, 0],
+        '5.1': [5, 2, 0, 0], '5.2': [0, 5, 2, 0],
+      },
+    },
+  },
+  xinlinianling: {
+    texts: {
+      pageTitle: '心理年龄测试',
+      headerTitle: '🧠你的心理年龄是多少？',
+      logoIcon: '🧠',
+      logoText: '测测你的心理成熟度有多高？',
+      description: '心理年龄反映的是一个人内在的成熟度，与实际年龄未必相符。想知道你的心理年龄是多少吗？快来测试一下吧！',
+      resultCaption: '你的心理年龄是：',
+      cardTitles: ['类型解析', '成长建议'],
+      helpText: '本测试通过6个问题探索你的心理成熟度。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['child', '儿童型心理', '👶'],
+      ['teen', '青少年型心理', '🧑'],
+      ['adult', '成年型心理', '👨'],
+      ['elder', '智慧型心理', '🧓'],
+    ],
+    optionCount: 4,
+    questionPattern: /^🧠.*？$/u,
+    questionLength: [15, 19],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [7, 22],
+    reason: { sentences: [3, 3], length: [50, 65] },
+    careTips: { sentences: [2, 2], length: [50, 65] },
+    scoreRows: { rows: ALTERNATING_FOUR },
+  },
+  youduoqueai: {
+    texts: {
+      pageTitle: '测测你有多缺爱',
+      headerTitle: '💔测测你有多缺爱？',
+      logoIcon: '💔',
+      logoText: '测测你有多缺爱？',
+      description: '每个人都需要爱与被爱。这个测试将揭示你内心对爱的渴望程度，以及你可能存在的情感需求。快来探索一下吧！',
+      resultCaption: '你的缺爱指数是：',
+      cardTitles: ['内心解析', '治愈建议'],
+      helpText: '本测试通过6个问题探索你内心对爱的渴望程度。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['high', '极度缺爱型', '🥀'],
+      ['medium', '中度缺爱型', '🌧️'],
+      ['low', '低缺爱型', '🌞'],
+    ],
+    optionCount: 3,
+    questionPattern: /^💔当.*？$/u,
+    questionLength: [12, 17],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [9, 19],
+    reason: { sentences: [3, 3], length: [82, 92] },
+    careTips: { sentences: [3, 3], length: [82, 92] },
+    scoreRows: { rows: ALTERNATING_THREE },
+  },
+  duoshenjingzhi: {
+    texts: {
+      pageTitle: '测测你有多神经质',
+      headerTitle: '🧠测测你有多神经质？',
+      logoIcon: '🧠',
+      logoText: '测测你有多神经质？',
+      description: '每个人都有不同程度的神经质倾向。这个测试将揭示你内心的情绪稳定性和神经质水平。快来探索一下吧！',
+      resultCaption: '你的神经质指数是：',
+      cardTitles: ['性格解析', '调节建议'],
+      helpText: '本测试通过6个问题探索你内心的情绪稳定性和神经质水平。请根据你的真实想法回答，测试结果仅供参考。',
+    },
+    categories: [
+      ['high', '高度神经质型', '🌪️'],
+      ['medium', '中度神经质型', '🌥️'],
+      ['low', '低神经质型', '🌞'],
+    ],
+    optionCount: 3,
+    questionPattern: /^🧠.*？$/u,
+    questionLength: [14, 18],
+    questionLengthCounts: 'withoutIcon',
+    optionLength: [9, 17],
+    reason: { sentences: [3, 4], length: [84, 100] },
+    careTips: { sentences: [3, 4], length: [84, 100] },
+    scoreRows: { rows: ALTERNATING_THREE },
+  },
+}
+Object.assign(testForms, moreTestForms)
 
 const QUOTE_AFTER_NUMBER = /^\d+\. ['‘][^'’]+['’]/u
 
@@ -412,21 +1098,28 @@ for (const [route, def] of tests) describe(`personality test ${route}`, () => {
     })
     expect(keys.map((k) => [k, def.pets[k].name, def.pets[k].emoji])).toEqual(categories)
     def.questions.forEach((q, qi) => {
-      expect(q.options, `question ${qi + 1}`).toHaveLength(optionCount)
+      expect(q.options, `question ${qi + 1}`).toHaveLength(Array.isArray(optionCount) ? optionCount[qi] : optionCount)
       expect(q.question).toMatch(questionPattern)
-      expectLength(q.question, questionLength, `question ${qi + 1}`)
+      const counted = forms.questionLengthCounts === 'withoutIcon' ? withoutIcon(q.question) : q.question
+      expectLength(counted, questionLength, `question ${qi + 1}`)
       q.options.forEach((o, oi) => {
         expectLength(o.text, optionLength, `question ${qi + 1} option ${oi + 1}`)
         expect(o.text, `question ${qi + 1} option ${oi + 1}`).not.toMatch(CLOSING_PUNCTUATION)
-        expect(Object.keys(o.score).sort(), `question ${qi + 1} option ${oi + 1} scores`).toEqual([...keys].sort())
+        if (!forms.partialScores)
+          expect(Object.keys(o.score).sort(), `question ${qi + 1} option ${oi + 1} scores`).toEqual([...keys].sort())
+        if (forms.scoreRange)
+          for (const [key, value] of Object.entries(o.score))
+            expectCount(value, forms.scoreRange, `question ${qi + 1} option ${oi + 1} ${key}`)
       })
     })
+    const expectResultText = (text: string, form: ResultTextForm, what: string) => {
+      expectCount(sentences(text) + (form.unclosed ? 1 : 0), form.sentences, `${what} sentences`)
+      if (form.unclosed) expect(text, what).not.toMatch(CLOSING_PUNCTUATION)
+      expectLength(text, form.length, what)
+    }
     for (const key of keys) {
-      const pet = def.pets[key]
-      expectCount(sentences(pet.reason), reason.sentences, `${key}.reason sentences`)
-      expectLength(pet.reason, reason.length, `${key}.reason`)
-      expectCount(sentences(pet.careTips), careTips.sentences, `${key}.careTips sentences`)
-      expectLength(pet.careTips, careTips.length, `${key}.careTips`)
+      expectResultText(def.pets[key].reason, reason, `${key}.reason`)
+      expectResultText(def.pets[key].careTips, careTips, `${key}.careTips`)
     }
     if (forms.scoreRows) {
       const { rows, exceptions = {} } = forms.scoreRows
@@ -438,6 +1131,112 @@ for (const [route, def] of tests) describe(`personality test ${route}`, () => {
       )
     }
     forms.extra?.(def)
+  })
+})
+
+// ---------------------------------------------------------------------------
+// Answer sheets of the love, character, work, social, match, age and mood tests
+// ---------------------------------------------------------------------------
+
+/** Route, chosen option of each question (1-based, as a person counts them), result name, and the totals where they matter. */
+const EDGE_SHEETS: [string, string, string, number[]?][] = [
+  ['aiqingmanre', '111111', '蜗牛慢热型', [30, 18, 6, 0]],
+  ['aiqingmanre', '444444', '闪电火花型'],
+  ['aiqingmanre', '141414', '蜗牛慢热型', [15, 12, 12, 15]],
+  ['aiqingmanre', '232323', '稳健发展型', [12, 21, 21, 12]],
+  ['dakaixinsuo', '111111', '灵魂共鸣者'],
+  ['dakaixinsuo', '444444', '温柔治愈者'],
+  ['dakaixinsuo', '411441', '灵魂共鸣者'],
+  ['dakaixinsuo', '332232', '温暖守护者'],
+  ['shifouanlian', '111111', '深深暗恋型', [30, 18, 6, 0]],
+  ['shifouanlian', '444444', '暂无感觉型', [0, 6, 12, 30]],
+  ['shifouanlian', '333333', '朋友型', [6, 12, 27, 6]],
+  ['aiqingjiebeixin', '111111', '高敏刺猬型'],
+  ['neixinduli', '111122', '依赖型', [10, 22, 26]],
+  ['neixinduli', '111333', '高度独立型', [18, 18, 18]],
+  ['neixinduli', '111222', '中度独立型', [12, 24, 24]],
+  ['xinxiongkaikuo', '111333', '海洋型', [18, 15, 18]],
+  ['xinxiongkaikuo', '111222', '海洋型', [24, 24, 9]],
+  ['xinxiongkaikuo', '333333', '内敛型'],
+  ['shoujiyouhuo', '222222', '手机中度依赖者', [18, 24, 12]],
+  ['shoujiyouhuo', '112222', '手机重度依赖者', [22, 22, 10]],
+  ['shoujiyouhuo', '111333', '手机重度依赖者', [18, 15, 18]],
+  ['shoujiyouhuo', '112233', '手机重度依赖者', [18, 18, 16]],
+  ['shengqianjihui', '222333', '稳健发展型', [12, 21, 21]],
+  ['shengqianjihui', '111222', '职场明星型', [24, 24, 9]],
+  ['shengqianjihui', '112233', '稳健发展型', [18, 20, 16]],
+  ['shengqianjihui', '333333', '谨慎保守型'],
+  ['zhichangjingzheng', '111111', '领导力天赋者'],
+  ['zhichangjingzheng', '222222', '创意天赋者'],
+  ['zhichangjingzheng', '333333', '分析天赋者'],
+  ['zhichangjingzheng', '444444', '支持天赋者', [24, 12, 18, 30]],
+  ['xinjidengji', '111111', '天真烂漫型'],
+  ['huidaogudai', '444444', '世外高人', [0, 0, 0, 30]],
+  ['huidaogudai', '111111', '铁血战士', [30, 7, 0, 0]],
+  ['huidaogudai', '333444', '富甲一方', [0, 0, 15, 15]],
+  ['xinlinianling', '111111', '儿童型心理', [30, 18, 6, 0]],
+  ['xinlinianling', '111222', '儿童型心理'],
+  ['xinlinianling', '333444', '成年型心理'],
+  ['xinlinianling', '444444', '智慧型心理'],
+  ['youduoqueai', '111222', '极度缺爱型'],
+  ['youduoqueai', '111333', '极度缺爱型'],
+  ['youduoqueai', '222333', '中度缺爱型'],
+  ['youduoqueai', '333333', '低缺爱型', [6, 12, 30]],
+  ['duoshenjingzhi', '111222', '高度神经质型'],
+  ['duoshenjingzhi', '111333', '高度神经质型'],
+  ['duoshenjingzhi', '222333', '中度神经质型'],
+  ['duoshenjingzhi', '333333', '低神经质型', [6, 12, 30]],
+]
+
+/** Route, categories sharing the highest total, and the result such a sheet shows (the first of them). */
+const TIES: [string, string[], string][] = [
+  ['xiangaibuganai', ['pastHurt', 'selfDoubt'], '过往伤痛型'],
+  ['xiangaibuganai', ['fearOfRejection', 'pastHurt', 'fearOfLoss', 'selfDoubt'], '害怕被拒型'],
+  ['aiqingjiebeixin', ['medium', 'balanced'], '安全守护者'],
+  ['xiangwangxingfu', ['family', 'adventure', 'peace', 'achievement'], '家庭港湾型'],
+  ['xiangwangxingfu', ['peace', 'achievement'], '宁静和谐型'],
+  ['xinggequedian', ['stubborn', 'impatient'], '固执己见者'],
+  ['xinggequedian', ['stubborn', 'sensitive'], '固执己见者'],
+  ['xinggequedian', ['stubborn', 'indecisive'], '固执己见者'],
+  ['liaotianxingge', ['direct', 'social'], '直爽型'],
+  ['liaotianxingge', ['thoughtful', 'independent'], '深思熟虑型'],
+  ['zhichangjingzheng', ['leader', 'creator', 'analyst', 'supporter'], '领导力天赋者'],
+  ['xinjidengji', ['innocent', 'schemer', 'strategist'], '天真烂漫型'],
+  ['rangrenxihuan', ['introvert', 'empathetic'], '内向型人格'],
+  ['rangrenxihuan', ['extrovert', 'energetic'], '外向型人格'],
+  ['shiheyanghua', ['rose', 'orchid', 'cactus'], '玫瑰'],
+  ['shiheyanghua', ['orchid', 'cactus'], '兰花'],
+  ['shiheyangchongwu', ['dog', 'cat', 'bird', 'rabbit'], '狗狗'],
+  ['shiheyangchongwu', ['cat', 'bird'], '猫咪'],
+  ['shiheyangchongwu', ['bird', 'rabbit'], '鸟类'],
+]
+
+const testOf = (route: string) => {
+  const def = byRoute.get(route)
+  if (def?.kind !== 'personality') throw new Error(`${route} has no personality test definition`)
+  return def
+}
+
+describe('answer sheets through the personality-test engine', () => {
+  it.each(EDGE_SHEETS)('%s answered %s shows "%s"', (route, answers, name, totals) => {
+    const def = testOf(route)
+    const sheet = Array.from(answers, (d) => Number(d) - 1)
+    if (totals) expect(tallyAnswers(def.questions, def.pets, sheet).map((t) => t.total)).toEqual(totals)
+    expect(calculateResult(def.questions, def.pets, sheet)?.name).toBe(name)
+  })
+
+  it.each(TIES)('%s: a sheet on which %j share the highest total shows "%s"', (route, tied, name) => {
+    const def = testOf(route)
+    let seen = 0
+    for (const sheet of answerSheets(def)) {
+      const tally = tallyAnswers(def.questions, def.pets, sheet)
+      const best = Math.max(...tally.map((t) => t.total))
+      const top = tally.filter((t) => t.total === best).map((t) => t.key)
+      if (top.join() !== tied.join()) continue
+      seen += 1
+      expect(calculateResult(def.questions, def.pets, sheet)?.name, `sheet ${sheet}`).toBe(name)
+    }
+    expect(seen, 'sheets with exactly this tie').toBeGreaterThan(0)
   })
 })
 

@@ -144,4 +144,6 @@ export interface QuestionPageLook {
   background?: string
   /** Font family of the page. */
   fontFamily?: string
+  /** Background of the header bar when a page colours it apart from its accent. CSS colour or gradient. */
+  headerBackground?: string
 }
