@@ -29,6 +29,11 @@ export function random(): number {
   return randomSource()
 }
 
+/** A whole number in [0, n), each equally likely: floor(random() × n). */
+export function randomIndex(n: number): number {
+  return Math.floor(random() * n)
+}
+
 export interface PlatformImpl {
   ui: UiApi
   storage: StorageApi

@@ -38,7 +38,8 @@ export interface UiApi {
   copy(text: string): Promise<boolean>
   pageScrollTo(options: ScrollOptions): void
   stopPullDownRefresh(): void
-  vibrateShort(): void
+  /** A short vibration, light (the default) or medium; nothing where the device cannot vibrate. */
+  vibrateShort(strength?: 'light' | 'medium'): void
 }
 
 export interface StorageApi {

@@ -111,8 +111,8 @@ export function browserUi(): UiApi {
     stopPullDownRefresh() {
       router.stopPullDownRefresh()
     },
-    vibrateShort() {
-      navigator.vibrate?.(15)
+    vibrateShort(strength = 'light') {
+      navigator.vibrate?.(strength === 'medium' ? 30 : 15)
     },
   }
 }

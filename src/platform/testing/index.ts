@@ -24,6 +24,8 @@ export interface TestPlatform extends PlatformImpl {
   titles: string[]
   opened: string[]
   vibrations: number
+  /** Strength of each vibration, in order. */
+  vibrationKinds: ('light' | 'medium')[]
   keyboardResize: boolean[]
   memory: Map<string, string>
   requests: HttpRequest[]
@@ -78,7 +80,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
 
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
-    clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
+    clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
     memory, requests: [], historyMoves: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
@@ -104,7 +106,10 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
       pageScrollTo: (o) => void p.scrolls.push(o),
       stopPullDownRefresh: () => router.stopPullDownRefresh(),
-      vibrateShort: () => void p.vibrations++,
+      vibrateShort: (strength = 'light') => {
+        p.vibrations++
+        p.vibrationKinds.push(strength)
+      },
     },
     storage: {
       getItem: (k) => (memory.has(k) ? memory.get(k)! : null),
