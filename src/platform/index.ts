@@ -44,10 +44,11 @@ export function now(): Date {
 
 /**
  * A list picker: offers the option texts (in the browser, the app's action sheet) and resolves the
- * index chosen, or null when the member dismisses it, which keeps the earlier choice.
+ * index chosen, or null when the member dismisses it, which keeps the earlier choice. `current`, the
+ * index chosen before, is marked in the list.
  */
-export async function pickFromList(options: readonly string[]): Promise<number | null> {
-  const chosen = await ui.actionSheet([...options])
+export async function pickFromList(options: readonly string[], current?: number): Promise<number | null> {
+  const chosen = await ui.actionSheet([...options], current === undefined ? undefined : { current })
   return chosen === null || !Number.isInteger(chosen) || chosen < 0 || chosen >= options.length ? null : chosen
 }
 

@@ -35,8 +35,8 @@ export interface UiApi {
   hideLoading(): void
   /** Modal confirmation; resolves true when the user confirms. */
   confirm(options: ConfirmOptions): Promise<boolean>
-  /** Resolves the chosen index, or null when the sheet is dismissed. */
-  actionSheet(items: string[]): Promise<number | null>
+  /** Resolves the chosen index, or null when the sheet is dismissed; `current` marks the entry chosen before. */
+  actionSheet(items: string[], options?: { current?: number }): Promise<number | null>
   /** Clipboard write; resolves false when the platform refuses it. */
   copy(text: string): Promise<boolean>
   pageScrollTo(options: ScrollOptions): void

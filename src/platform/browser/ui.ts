@@ -9,7 +9,7 @@ function topPageScroller(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.page-host.is-top .page-scroll')
 }
 
-function showSheet(items: string[]): Promise<number | null> {
+function showSheet(items: string[], options: { current?: number } = {}): Promise<number | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -29,7 +29,7 @@ function showSheet(items: string[]): Promise<number | null> {
       render: () =>
         h(ActionSheet, {
           show: show.value,
-          actions: items.map((name) => ({ name })),
+          actions: items.map((name, i) => (i === options.current ? { name: name + ' ✓', color: '#1989fa' } : { name })),
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',

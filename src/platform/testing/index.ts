@@ -20,6 +20,8 @@ export interface TestPlatform extends PlatformImpl {
   sheets: string[][]
   /** Answers (chosen index or null) for the next action sheets; an empty queue dismisses. */
   sheetAnswers: (number | null)[]
+  /** The entry each action sheet marked as chosen before, if any. */
+  sheetCurrents: (number | undefined)[]
   clipboard: string[]
   /** When true, clipboard writes fail. */
   clipboardFails: boolean
@@ -86,7 +88,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   }
 
   const p: TestPlatform = {
-    toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
+    toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [], sheetCurrents: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
     memory, requests: [], historyMoves: [], canvases: new Map(),
     ui: {
@@ -102,8 +104,9 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         p.confirms.push(o)
         return Promise.resolve(p.confirmAnswers.length ? p.confirmAnswers.shift()! : true)
       },
-      actionSheet: (items) => {
+      actionSheet: (items, options) => {
         p.sheets.push(items)
+        p.sheetCurrents.push(options?.current)
         return Promise.resolve(p.sheetAnswers.length ? p.sheetAnswers.shift()! : null)
       },
       copy: (text) => {
