@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -94,6 +94,12 @@ export function browserUi(): UiApi {
       return showConfirmDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText })
         .then(() => true)
         .catch(() => false)
+    },
+    alert({ title, content, confirmText = '确定' }) {
+      return showDialog({ title, message: content, confirmButtonText: confirmText, showCancelButton: false }).then(
+        () => undefined,
+        () => undefined,
+      )
     },
     actionSheet: showSheet,
     copy: writeClipboard,
