@@ -93,6 +93,8 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
   safeAreaBottom: number
+  /** Height of the screen's safe area: the window less the status bar and the bottom inset. */
+  safeAreaHeight: number
   platform: string
   appVersion: string
   appVersionCode: number
@@ -132,6 +134,8 @@ export interface StrokeStyle {
   width: number
   /** Dash and gap lengths in px; a solid line without. */
   dash?: readonly number[]
+  /** Round caps and joins instead of flat ones. */
+  round?: boolean
 }
 
 export interface TextStyle {
@@ -155,6 +159,12 @@ export interface Drawing {
   triangle(a: DrawPoint, b: DrawPoint, c: DrawPoint, fill: string): void
   /** Text with its baseline at y, aligned at x. */
   text(text: string, x: number, y: number, style: TextStyle): void
+  /** The whole canvas as a temporary picture; resolves its path, rejects when it cannot be made. */
+  exportPicture(): Promise<string>
+  /** Draws a temporary picture over the rectangle, replacing what the canvas showed there. */
+  drawPicture(path: string, x: number, y: number, width: number, height: number): Promise<void>
+  /** Frees a temporary picture that is no longer needed. */
+  releasePicture(path: string): void
 }
 
 export interface CanvasApi {

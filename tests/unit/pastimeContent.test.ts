@@ -3,6 +3,8 @@ import { DIRECTIONS, FORTUNES, fortuneOf } from '@/logic/pastimes/fortunes'
 import { CARD_SENTENCES } from '@/logic/pastimes/cardSentences'
 import { HOROSCOPES, MATCH_DATA } from '@/logic/pastimes/zodiac'
 import { calculateAnimation, getDefaultSettings } from '@/logic/pastimes/banner'
+import { formatTime } from '@/logic/pastimes/trackPlayer'
+import { addSnapshot, canvasHeightFor } from '@/logic/pastimes/drawingBoard'
 
 /** Chinese characters alone, and the whole text with its punctuation. */
 const han = (s: string) => (s.match(/[\u4e00-\u9fff]/g) ?? []).length
@@ -97,5 +99,41 @@ describe('handheld banner', () => {
     expect(getDefaultSettings()).toEqual({
       barrageText: '手持弹幕', textSize: 100, scrollSpeed: 15, textColor: '#FFFFFF', bgColor: '#FF0000', direction: 'horizontal', animation: 'scroll',
     })
+  })
+})
+
+describe('track player time text', () => {
+  it.each([
+    ['x', '00:00'], [Number.NaN, '00:00'], [59.99, '00:59'], [65.9, '01:05'], [3725, '62:05'], [5400, '90:00'], [6000, '100:00'],
+  ] as const)('%s s reads %s', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text)
+  })
+})
+
+describe('drawing board', () => {
+  it.each([
+    [800, 200, 480],
+    [450, 100, 300],
+    [800, 500, 300],
+    [1000, 300, 600],
+  ])('a safe area of %d px with bars of %d px gives a canvas %d px high', (safe, bars, height) => {
+    expect(canvasHeightFor(safe, bars / 2, bars / 2)).toBe(height)
+  })
+
+  it('keeps the last twenty snapshots and drops what was undone beyond the one shown', () => {
+    let h = { paths: [] as string[], index: -1 }
+    const dropped: string[] = []
+    for (let i = 1; i <= 25; i++) {
+      const r = addSnapshot(h, 'p' + i)
+      h = r.history
+      dropped.push(...r.dropped)
+    }
+    expect(h.paths).toEqual(Array.from({ length: 20 }, (_, i) => 'p' + (i + 6)))
+    expect(h.index).toBe(19)
+    expect(dropped).toEqual(['p1', 'p2', 'p3', 'p4', 'p5'])
+    const after = addSnapshot({ paths: h.paths, index: 17 }, 'new')
+    expect(after.history.paths.slice(-2)).toEqual(['p23', 'new'])
+    expect(after.dropped).toEqual(['p24', 'p25'])
+    expect(after.history.index).toBe(18)
   })
 })

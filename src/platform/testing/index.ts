@@ -150,7 +150,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     },
     system: {
       info: () => ({
-        statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0,
+        statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0, safeAreaHeight: 792,
         platform: 'web', appVersion: '1.0.0', appVersionCode: 100, ...options.system,
       }),
       setTitle: (t) => void p.titles.push(t),
