@@ -33,8 +33,10 @@ function showSheet(items: string[], options: { current?: number } = {}): Promise
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
+          // The sheet closes before it reports the chosen action (on the next tick): a close counts as a
+          // dismissal only when no choice follows it.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(null),
