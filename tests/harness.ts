@@ -42,6 +42,8 @@ export interface OpenPage {
   /** Taps the element; while the loading dialog shows, the tap does not reach the page, as on the phone. */
   tap(target: string): Promise<void>
   longPress(target: string): Promise<void>
+  /** A touch that starts at x 100 on the target (the page's root by default) and ends `dx` px to the side. */
+  swipe(dx: number, target?: string): Promise<void>
   type(selector: string, value: string): Promise<void>
   advance(ms: number): Promise<void>
   flush(): Promise<void>
@@ -105,7 +107,10 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       const fields = requestFields(address.searchParams, req.body ?? '', headers['content-type'])
       return server
         .handle({ method: req.method, path: decodeURIComponent(address.pathname), fields, body: req.body ?? '', headers })
-        .then((reply) => (reply ? { statusCode: reply.status, body: reply.body } : null))
+        .then((reply) => {
+          if (reply?.dropped) throw new Error('connection refused')
+          return reply ? { statusCode: reply.status, body: reply.body } : null
+        })
     },
   })
   installPlatform(platform)
@@ -131,8 +136,8 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
     if (!el) throw new Error(`nothing on ${router.top?.route} shows "${target}"`)
     return el
   }
-  const pointer = (el: HTMLElement, type: string) =>
-    el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: 1, clientY: 1 }))
+  const pointer = (el: HTMLElement, type: string, clientX = 1) =>
+    el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX, clientY: 1 }))
 
   const page: OpenPage = {
     platform,
@@ -162,6 +167,13 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       else await new Promise((r) => setTimeout(r, LONG_PRESS_MS + 10))
       pointer(el, 'pointerup')
       el.click()
+      await flush()
+    },
+    async swipe(dx, target) {
+      const el = target ? find(target) : (topEl().querySelector<HTMLElement>('.page-scroll > *') ?? topEl())
+      pointer(el, 'pointerdown', 100)
+      await flush()
+      pointer(el, 'pointerup', 100 + dx)
       await flush()
     },
     async type(selector, value) {

@@ -16,6 +16,8 @@ export interface DoubleRequest {
 }
 
 export interface DoubleReply {
+  /** The connection is dropped without an answer, at once (a refused connection). */
+  dropped?: true
   status: number
   headers?: Record<string, string>
   body: string
@@ -24,6 +26,8 @@ export interface DoubleReply {
 export type Fault =
   /** The request is never answered. */
   | { kind: 'noReply' }
+  /** The connection fails at once, without a reply. */
+  | { kind: 'drop' }
   /** The reply's body is not JSON. */
   | { kind: 'badJson' }
   /** A refusal in the host's envelope with this message. */
@@ -125,6 +129,8 @@ export class Doubles {
       switch (fault.kind) {
         case 'noReply':
           return null
+        case 'drop':
+          return { dropped: true, status: 0, body: '' }
         case 'badJson':
           return { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Bad Gateway</html>' }
         case 'status':

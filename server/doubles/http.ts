@@ -58,6 +58,7 @@ export function doublesMiddleware(doubles: Doubles) {
       const fields = requestFields(url.searchParams, body, headers['content-type'])
       const reply = await doubles.handle({ method: req.method ?? 'GET', path, fields, body, headers })
       if (!reply) return // no reply: the connection stays open until the client gives up
+      if (reply.dropped) return void req.socket.destroy()
       send(res, reply.status, reply.body, reply.headers)
     })
   }

@@ -2,11 +2,15 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AudioApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import { withTimeout } from './http'
 
 export * from './types'
 export { router } from './router'
 export { buildUrl, parseUrl } from './url'
+export { HttpFailure, TIMEOUT_FAILURE, CONNECTION_FAILURE } from './http'
+export { AudioPlayError } from './audio'
+export { touchPoint, type TouchPoint } from './touch'
 
 function unset(name: string): never {
   throw new Error(`platform ${name} is not installed`)
@@ -14,11 +18,12 @@ function unset(name: string): never {
 
 export const ui: UiApi = {
   toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
-  confirm: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
+  confirm: () => unset('ui'), alert: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
   pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http') }
+export const audio: AudioApi = { createPlayer: () => unset('audio') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
 }
@@ -31,6 +36,11 @@ export function random(): number {
   return randomSource()
 }
 
+/** A whole number in [0, n), each equally likely: floor(random() × n). */
+export function randomIndex(n: number): number {
+  return Math.floor(random() * n)
+}
+
 let clock: () => Date = () => new Date()
 /** The device's local date and time now; the one clock of the app, which the tests can set. */
 export function now(): Date {
@@ -39,10 +49,11 @@ export function now(): Date {
 
 /**
  * A list picker: offers the option texts (in the browser, the app's action sheet) and resolves the
- * index chosen, or null when the member dismisses it, which keeps the earlier choice.
+ * index chosen, or null when the member dismisses it, which keeps the earlier choice. `current`, the
+ * index chosen before, is marked in the list.
  */
-export async function pickFromList(options: readonly string[]): Promise<number | null> {
-  const chosen = await ui.actionSheet([...options])
+export async function pickFromList(options: readonly string[], current?: number): Promise<number | null> {
+  const chosen = await ui.actionSheet([...options], current === undefined ? undefined : { current })
   return chosen === null || !Number.isInteger(chosen) || chosen < 0 || chosen >= options.length ? null : chosen
 }
 
@@ -53,6 +64,7 @@ export interface PlatformImpl {
   system: SystemApi
   history: HistoryApi
   canvas: CanvasApi
+  audio: AudioApi
   random?: () => number
   now?: () => Date
 }
@@ -65,7 +77,8 @@ export function platformHistory(): HistoryApi {
 export function installPlatform(impl: PlatformImpl): void {
   Object.assign(ui, impl.ui)
   Object.assign(storage, impl.storage)
-  Object.assign(http, impl.http)
+  http.request = withTimeout(impl.http.request.bind(impl.http))
+  audio.createPlayer = (options) => impl.audio.createPlayer(options)
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
   history = impl.history

@@ -19,6 +19,14 @@ export interface ConfirmOptions {
   cancelText?: string
 }
 
+/** The platform modal with a title, a content text and one confirm button (no cancel). */
+export interface AlertOptions {
+  title: string
+  /** May hold line breaks; they show as such. */
+  content: string
+  confirmText?: string
+}
+
 export interface ScrollOptions {
   scrollTop?: number
   /** Scrolls to the element's top (relative to the visible area) plus the current scroll offset. */
@@ -35,13 +43,16 @@ export interface UiApi {
   hideLoading(): void
   /** Modal confirmation; resolves true when the user confirms. */
   confirm(options: ConfirmOptions): Promise<boolean>
-  /** Resolves the chosen index, or null when the sheet is dismissed. */
-  actionSheet(items: string[]): Promise<number | null>
+  /** Resolves the chosen index, or null when the sheet is dismissed; `current` marks the entry chosen before. */
+  actionSheet(items: string[], options?: { current?: number }): Promise<number | null>
+  /** The modal with a confirm button only; resolves when it is confirmed. */
+  alert(options: AlertOptions): Promise<void>
   /** Clipboard write; resolves false when the platform refuses it. */
   copy(text: string): Promise<boolean>
   pageScrollTo(options: ScrollOptions): void
   stopPullDownRefresh(): void
-  vibrateShort(): void
+  /** A short vibration, light (the default) or medium; nothing where the device cannot vibrate. */
+  vibrateShort(strength?: 'light' | 'medium'): void
 }
 
 export interface StorageApi {
@@ -57,6 +68,10 @@ export interface HttpRequest {
   /** Fields added to the address's query. */
   query?: Record<string, string>
   body?: string
+  /** Milliseconds after which the request fails with the time-out's failure text; none when absent. */
+  timeout?: number
+  /** Set by the platform layer: aborted when the time-out passes. */
+  signal?: AbortSignal
 }
 
 export interface HttpReply {
@@ -65,7 +80,11 @@ export interface HttpReply {
 }
 
 export interface HttpApi {
-  /** Resolves with any reply that arrives, whatever its status; rejects when none arrives. No time-out of its own. */
+  /**
+   * Resolves with any reply that arrives, whatever its status. Rejects with an `HttpFailure` (its
+   * `message` is the failure text) when the connection fails or, where `timeout` is given, when no
+   * reply has come by then.
+   */
   request(req: HttpRequest): Promise<HttpReply>
 }
 
@@ -74,6 +93,8 @@ export interface SystemInfo {
   windowWidth: number
   windowHeight: number
   safeAreaBottom: number
+  /** Height of the screen's safe area: the window less the status bar and the bottom inset. */
+  safeAreaHeight: number
   platform: string
   appVersion: string
   appVersionCode: number
@@ -113,6 +134,8 @@ export interface StrokeStyle {
   width: number
   /** Dash and gap lengths in px; a solid line without. */
   dash?: readonly number[]
+  /** Round caps and joins instead of flat ones. */
+  round?: boolean
 }
 
 export interface TextStyle {
@@ -136,6 +159,12 @@ export interface Drawing {
   triangle(a: DrawPoint, b: DrawPoint, c: DrawPoint, fill: string): void
   /** Text with its baseline at y, aligned at x. */
   text(text: string, x: number, y: number, style: TextStyle): void
+  /** The whole canvas as a temporary picture; resolves its path, rejects when it cannot be made. */
+  exportPicture(): Promise<string>
+  /** Draws a temporary picture over the rectangle, replacing what the canvas showed there. */
+  drawPicture(path: string, x: number, y: number, width: number, height: number): Promise<void>
+  /** Frees a temporary picture that is no longer needed. */
+  releasePicture(path: string): void
 }
 
 export interface CanvasApi {
@@ -146,4 +175,50 @@ export interface CanvasApi {
    * labels drawn left of x 0 stay visible; the drawing's own coordinates do not change.
    */
   open(element: unknown, id: string, options?: { offsetX?: number }): Drawing | null
+}
+
+export type AudioEventName = 'ready' | 'play' | 'pause' | 'stop' | 'end' | 'error'
+
+/** Why a start was refused: the platform's policy (no user gesture yet), a source that cannot be
+ *  loaded or played, or a pause, new source or destroy that came before the start. */
+export type AudioPlayFailureKind = 'refused' | 'unplayable' | 'interrupted'
+
+export interface AudioErrorDetail {
+  message: string
+}
+
+/**
+ * One sound player. Several may live at once; each plays its own source. Setting `src` stops what
+ * plays and loads the new source at the next `play` (or at once when created with `preload`).
+ */
+export interface AudioPlayer {
+  src: string
+  loop: boolean
+  /** 0 to 1. */
+  volume: number
+  readonly paused: boolean
+  /** Seconds; 0 while unknown. */
+  readonly duration: number
+  /** Seconds. */
+  readonly currentTime: number
+  /** Resolves once the sound has started; rejects with an `AudioPlayError` (its `kind` and the
+   *  platform's reason as `message`) when it cannot start. */
+  play(): Promise<void>
+  pause(): void
+  /** Pauses and goes back to the start; reports `stop`. */
+  stop(): void
+  seek(seconds: number): void
+  /** Follows an event; gives the function that stops following it. `error` carries an AudioErrorDetail. */
+  on(event: AudioEventName, handler: (detail?: AudioErrorDetail) => void): () => void
+  /** Ends the sound and frees the player; later calls do nothing and `play` refuses. */
+  destroy(): void
+}
+
+export interface AudioPlayerOptions {
+  /** Load the source as soon as it is set, so `ready` and `duration` come before the first start. */
+  preload?: boolean
+}
+
+export interface AudioApi {
+  createPlayer(options?: AudioPlayerOptions): AudioPlayer
 }

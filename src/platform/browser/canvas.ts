@@ -4,6 +4,8 @@ function stroke(ctx: CanvasRenderingContext2D, style: StrokeStyle): void {
   ctx.strokeStyle = style.color
   ctx.lineWidth = style.width
   ctx.setLineDash(style.dash ? [...style.dash] : [])
+  ctx.lineCap = style.round ? 'round' : 'butt'
+  ctx.lineJoin = style.round ? 'round' : 'miter'
   ctx.stroke()
 }
 
@@ -64,6 +66,26 @@ function drawingOn(element: HTMLCanvasElement, offsetX: number): Drawing | null 
       ctx.textAlign = style.align
       ctx.textBaseline = 'alphabetic'
       ctx.fillText(text, x, y)
+    },
+    exportPicture() {
+      return new Promise((resolve, reject) => {
+        element.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('the canvas could not be exported'))), 'image/png')
+      })
+    },
+    drawPicture(path, x, y, w, h) {
+      return new Promise((resolve, reject) => {
+        const img = new Image()
+        img.onload = () => {
+          ctx.clearRect(x, y, w, h)
+          ctx.drawImage(img, x, y, w, h)
+          resolve()
+        }
+        img.onerror = () => reject(new Error('the picture could not be drawn: ' + path))
+        img.src = path
+      })
+    },
+    releasePicture(path) {
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path)
     },
   }
 }

@@ -1,5 +1,6 @@
 import type { PlatformImpl } from '../index'
 import { browserCanvas } from './canvas'
+import { browserAudio } from './audio'
 import { browserHistory } from './history'
 import { browserHttp } from './http'
 import { browserStorage } from './storage'
@@ -14,5 +15,6 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     system: browserSystem(version),
     history: browserHistory(),
     canvas: browserCanvas(),
+    audio: browserAudio(),
   }
 }

@@ -20,12 +20,14 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
           windowWidth: window.innerWidth,
           windowHeight: window.innerHeight,
           safeAreaBottom: safeAreaInset('bottom'),
+          safeAreaHeight: 0,
           platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ios/i.test(ua) ? 'ios' : 'web',
           appVersion: version.name,
           appVersionCode: version.code,
         }
       }
-      return { ...cached, windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+      const c = cached
+      return { ...c, windowWidth: window.innerWidth, windowHeight: window.innerHeight, safeAreaHeight: window.innerHeight - c.statusBarHeight - c.safeAreaBottom }
     },
     setTitle(title) {
       document.title = title

@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -9,7 +9,7 @@ function topPageScroller(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.page-host.is-top .page-scroll')
 }
 
-function showSheet(items: string[]): Promise<number | null> {
+function showSheet(items: string[], options: { current?: number } = {}): Promise<number | null> {
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -29,12 +29,12 @@ function showSheet(items: string[]): Promise<number | null> {
       render: () =>
         h(ActionSheet, {
           show: show.value,
-          actions: items.map((name) => ({ name })),
+          actions: items.map((name, i) => (i === options.current ? { name: name + ' ✓', color: '#1989fa' } : { name })),
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
-          // A tapped action closes the sheet first and reports the choice on the next tick; the
-          // close counts as a dismissal only when no choice follows it.
+          // The sheet closes before it reports the chosen action (on the next tick): a close counts as a
+          // dismissal only when no choice follows it.
           'onUpdate:show': (v: boolean) => {
             if (!v) setTimeout(() => finish(null), 0)
           },
@@ -97,6 +97,12 @@ export function browserUi(): UiApi {
         .then(() => true)
         .catch(() => false)
     },
+    alert({ title, content, confirmText = '确定' }) {
+      return showDialog({ title, message: content, confirmButtonText: confirmText, showCancelButton: false }).then(
+        () => undefined,
+        () => undefined,
+      )
+    },
     actionSheet: showSheet,
     copy: writeClipboard,
     pageScrollTo({ scrollTop, selector, offset = 0, duration = 300 }) {
@@ -113,8 +119,8 @@ export function browserUi(): UiApi {
     stopPullDownRefresh() {
       router.stopPullDownRefresh()
     },
-    vibrateShort() {
-      navigator.vibrate?.(15)
+    vibrateShort(strength = 'light') {
+      navigator.vibrate?.(strength === 'medium' ? 30 : 15)
     },
   }
 }

@@ -2,12 +2,15 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { AlertOptions, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
 
 export { recordingDrawing, type DrawOp, type RecordingDrawing } from './canvas'
+import { TestAudio } from './audio'
+
+export { TestAudio, TestAudioPlayer } from './audio'
 
 export interface TestPlatform extends PlatformImpl {
   toasts: ToastOptions[]
@@ -15,11 +18,15 @@ export interface TestPlatform extends PlatformImpl {
   loadings: string[]
   loadingOpen: boolean
   confirms: ConfirmOptions[]
+  /** Modals with a confirm button only; each is confirmed at once. */
+  alerts: AlertOptions[]
   /** Answers for the next confirmations, in order; an empty queue confirms. */
   confirmAnswers: boolean[]
   sheets: string[][]
   /** Answers (chosen index or null) for the next action sheets; an empty queue dismisses. */
   sheetAnswers: (number | null)[]
+  /** The entry each action sheet marked as chosen before, if any. */
+  sheetCurrents: (number | undefined)[]
   clipboard: string[]
   /** When true, clipboard writes fail. */
   clipboardFails: boolean
@@ -27,12 +34,15 @@ export interface TestPlatform extends PlatformImpl {
   titles: string[]
   opened: string[]
   vibrations: number
+  /** Strength of each vibration, in order. */
+  vibrationKinds: ('light' | 'medium')[]
   keyboardResize: boolean[]
   memory: Map<string, string>
   requests: HttpRequest[]
   historyMoves: string[]
   /** The drawing of each canvas by its id, as it stands after the last operation. */
   canvases: Map<string, RecordingDrawing>
+  audio: TestAudio
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -40,7 +50,7 @@ export interface TestPlatform extends PlatformImpl {
 }
 
 export interface TestPlatformOptions {
-  /** Answers each request; resolve null for "no reply ever arrives". */
+  /** Answers each request; resolve null for "no reply ever arrives", reject for a failed connection. */
   handle?: (req: HttpRequest) => Promise<HttpReply | null>
   storage?: Record<string, string>
   random?: () => number
@@ -84,9 +94,9 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   }
 
   const p: TestPlatform = {
-    toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
-    clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(),
+    toasts: [], loadings: [], loadingOpen: false, confirms: [], alerts: [], confirmAnswers: [], sheets: [], sheetAnswers: [], sheetCurrents: [],
+    clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
+    memory, requests: [], historyMoves: [], canvases: new Map(), audio: new TestAudio(),
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -100,8 +110,13 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         p.confirms.push(o)
         return Promise.resolve(p.confirmAnswers.length ? p.confirmAnswers.shift()! : true)
       },
-      actionSheet: (items) => {
+      alert: (o) => {
+        p.alerts.push(o)
+        return Promise.resolve()
+      },
+      actionSheet: (items, options) => {
         p.sheets.push(items)
+        p.sheetCurrents.push(options?.current)
         return Promise.resolve(p.sheetAnswers.length ? p.sheetAnswers.shift()! : null)
       },
       copy: (text) => {
@@ -111,7 +126,10 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
       pageScrollTo: (o) => void p.scrolls.push(o),
       stopPullDownRefresh: () => router.stopPullDownRefresh(),
-      vibrateShort: () => void p.vibrations++,
+      vibrateShort: (strength = 'light') => {
+        p.vibrations++
+        p.vibrationKinds.push(strength)
+      },
     },
     storage: {
       getItem: (k) => (memory.has(k) ? memory.get(k)! : null),
@@ -123,16 +141,16 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         p.requests.push(req)
         const handle = options.handle ?? (() => Promise.resolve({ statusCode: 404, body: '' }))
         // A handler answering null models a request whose reply never arrives.
-        return new Promise<HttpReply>((resolve) => {
-          void handle(req).then((reply) => {
+        return new Promise<HttpReply>((resolve, reject) => {
+          handle(req).then((reply) => {
             if (reply) resolve(reply)
-          })
+          }, reject)
         })
       },
     },
     system: {
       info: () => ({
-        statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0,
+        statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0, safeAreaHeight: 792,
         platform: 'web', appVersion: '1.0.0', appVersionCode: 100, ...options.system,
       }),
       setTitle: (t) => void p.titles.push(t),

@@ -1,0 +1,67 @@
+// Benchmarks: `npm run bench` runs them all, `npm run bench -- huaban` the named ones. Each builds on
+// the same footing: the built app served with the server doubles, and chromium at a phone's size.
+// A benchmark module exports `name`, `describe` and `run({ baseUrl, browser })`, which prints its
+// figures with their reference and returns false when a figure misses its target.
+import { spawn, spawnSync } from 'node:child_process'
+import { createServer } from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { launch } from '../tests/e2e/browser.mjs'
+import * as huaban from './huaban.mjs'
+
+const BENCHMARKS = [huaban]
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const srv = createServer()
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address()
+      srv.close(() => resolve(port))
+    })
+    srv.on('error', reject)
+  })
+
+async function waitFor(url, ms = 30000) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error('the preview server did not start: ' + url)
+}
+
+const wanted = process.argv.slice(2)
+const chosen = wanted.length ? BENCHMARKS.filter((b) => wanted.includes(b.name)) : BENCHMARKS
+if (!chosen.length) {
+  console.error('no such benchmark: ' + wanted.join(', ') + '; there are ' + BENCHMARKS.map((b) => b.name).join(', '))
+  process.exit(2)
+}
+
+const build = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build'], { cwd: root, stdio: 'inherit' })
+if (build.status !== 0) process.exit(build.status ?? 1)
+const port = await freePort()
+const baseUrl = `http://127.0.0.1:${port}`
+const server = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--host', '127.0.0.1', '--strictPort'], {
+  cwd: root, stdio: ['ignore', 'ignore', 'inherit'],
+})
+let ok = true
+try {
+  await waitFor(baseUrl + '/settings.json')
+  const browser = await launch()
+  try {
+    for (const bench of chosen) {
+      console.log(`\n== ${bench.name}: ${bench.describe}`)
+      if ((await bench.run({ baseUrl, browser })) === false) ok = false
+    }
+  } finally {
+    await browser.close()
+  }
+} finally {
+  server.kill()
+}
+process.exit(ok ? 0 : 1)

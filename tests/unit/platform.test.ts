@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { audio, http, installPlatform, touchPoint, CONNECTION_FAILURE, TIMEOUT_FAILURE } from '@/platform'
+import { testPlatform, type TestAudioPlayer, type TestPlatform } from '@/platform/testing'
+
+let platform: TestPlatform
+let answer: () => Promise<{ statusCode: number; body: string } | null>
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  answer = () => Promise.resolve({ statusCode: 200, body: 'ok' })
+  platform = testPlatform({ handle: () => answer() })
+  installPlatform(platform)
+})
+afterEach(() => vi.useRealTimers())
+
+async function outcome(promise: Promise<unknown>) {
+  const seen: { value?: unknown; error?: string; at?: number } = {}
+  const start = Date.now()
+  promise.then(
+    (value) => Object.assign(seen, { value, at: Date.now() - start }),
+    (err: Error) => Object.assign(seen, { error: `${err.name}: ${err.message}`, at: Date.now() - start }),
+  )
+  await vi.advanceTimersByTimeAsync(20000)
+  return seen
+}
+
+describe('HTTP client', () => {
+  it.each([
+    ['no reply, 10 s time-out', () => Promise.resolve(null), 10000, { error: `HttpFailure: ${TIMEOUT_FAILURE}`, at: 10000 }],
+    ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), 10000, { error: `HttpFailure: ${CONNECTION_FAILURE}`, at: 0 }],
+    ['a late reply within the time-out', () => new Promise((r) => setTimeout(() => r({ statusCode: 500, body: 'x' }), 9999)), 10000, { value: { statusCode: 500, body: 'x' }, at: 9999 }],
+  ] as const)('%s', async (_name, handle, timeout, expected) => {
+    answer = handle as typeof answer
+    expect(await outcome(http.request({ url: 'http://x.test/a', method: 'GET', timeout }))).toEqual(expected)
+  })
+
+  it('waits as long as it takes without a time-out', async () => {
+    answer = () => Promise.resolve(null)
+    expect(await outcome(http.request({ url: 'http://x.test/a', method: 'GET' }))).toEqual({})
+  })
+})
+
+describe('touch positions', () => {
+  it.each([
+    ['a touch start', { touches: [{ clientX: 12, clientY: 30 }] }, { x: 12, y: 30 }],
+    ['a touch end', { touches: [], changedTouches: [{ clientX: 80, clientY: 5 }] }, { x: 80, y: 5 }],
+    ['a mouse drag', { clientX: 200, clientY: 1 }, { x: 200, y: 1 }],
+    ['an event without a position', {}, null],
+  ])('%s', (_name, event, expected) => {
+    expect(touchPoint(event as never)).toEqual(expected)
+  })
+})
+
+describe('audio double', () => {
+  it('starts, refuses with the reason, reports a missing source once and frees on destroy', async () => {
+    const player = audio.createPlayer() as TestAudioPlayer
+    const events: string[] = []
+    for (const name of ['play', 'pause', 'error', 'end'] as const) player.on(name, (d) => events.push(d ? `${name}: ${d.message}` : name))
+    player.src = '/static/a.mp3'
+    await player.play()
+    player.pause()
+    platform.audio.refusal = 'NotAllowedError'
+    await expect(player.play()).rejects.toMatchObject({ kind: 'refused', message: 'NotAllowedError' })
+    platform.audio.refusal = null
+    platform.audio.missing.add('/static/b.mp3')
+    player.src = '/static/b.mp3'
+    await expect(player.play()).rejects.toMatchObject({ kind: 'unplayable' })
+    await expect(player.play()).rejects.toMatchObject({ kind: 'unplayable' })
+    player.destroy()
+    player.emit('end')
+    expect(events).toEqual(['play', 'pause', 'error: the source could not be loaded: /static/b.mp3'])
+    expect(player.paused).toBe(true)
+    await expect(player.play()).rejects.toMatchObject({ kind: 'interrupted' })
+  })
+})
