@@ -192,17 +192,17 @@ describe('card reader: failures and retries', () => {
     expect(p.vm.articles[0].title).toBe('人物0')
   })
 
-  it('changes nothing when a reply comes after the page closed', async () => {
-    const p = await openPage('/pages/shop/shopwzgf')
+  it('sends no retry and changes nothing once the page has closed', async () => {
+    const p = await openPage('/pages/shop/shopwzgf', { server: (s) => s.fault(MINGREN, { kind: 'noReply' }) })
     router.navigateTo(CARDS)
-    await p.flush()
     await vi.waitUntil(() => router.top?.loaded)
-    p.server.fault(MINGREN, { kind: 'drop' })
     await p.flush()
+    const reader = router.top!.instance as any
     router.navigateBack()
-    await p.advance(20000)
+    await p.advance(60000)
     expect(p.routes()).toEqual(['/pages/shop/shopwzgf'])
-    expect(requests(p)).toBeLessThanOrEqual(1)
+    expect(requests(p)).toBe(1)
+    expect([reader.retryCount, reader.showError, reader.isLoading]).toEqual([0, false, true])
   })
 })
 
