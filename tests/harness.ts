@@ -173,7 +173,9 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       const el = target ? find(target) : (topEl().querySelector<HTMLElement>('.page-scroll > *') ?? topEl())
       pointer(el, 'pointerdown', 100)
       await flush()
-      pointer(el, 'pointerup', 100 + dx)
+      // A target that the touch's start removed leaves the end to what lies beneath: the page.
+      const end = el.isConnected ? el : (topEl().querySelector<HTMLElement>('.page-scroll > *') ?? topEl())
+      pointer(end, 'pointerup', 100 + dx)
       await flush()
     },
     async type(selector, value) {

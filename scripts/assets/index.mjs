@@ -1,29 +1,22 @@
-// Makes the app's own sounds and pictures under public/static: `npm run assets` writes them,
-// `npm run assets -- --check` makes them again in memory and fails when a committed file differs.
-import { Mp3Encoder } from '@breezystack/lamejs'
+// Makes the app's own sounds, pictures and the courtyard's font under public/static: `npm run assets`
+// writes them, `npm run assets -- --check` makes them again in memory and fails when a committed file
+// differs (all but the font subset, whose source font may not be installed).
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { RATE, sounds } from './sounds.mjs'
+import { sounds } from './sounds.mjs'
 import { pictures } from './pictures.mjs'
+import { courtyardAssets, courtyardFont } from './courtyard.mjs'
+import { encodeMp3 } from './encode.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const out = path.join(root, 'public/static')
-
-export function encodeMp3(samples, kbps) {
-  const pcm = new Int16Array(samples.length)
-  for (let i = 0; i < samples.length; i++) pcm[i] = Math.max(-32767, Math.min(32767, Math.round(samples[i] * 32767)))
-  const enc = new Mp3Encoder(1, RATE, kbps)
-  const parts = []
-  for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)))
-  parts.push(enc.flush())
-  return Buffer.concat(parts.map((p) => Buffer.from(p)))
-}
 
 export function allAssets() {
   return [
     ...sounds().map(([name, kbps, make]) => [name, () => encodeMp3(make(), kbps)]),
     ...pictures(),
+    ...courtyardAssets(),
   ]
 }
 
@@ -42,6 +35,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       writeFileSync(file, bytes)
       console.log(`${String(bytes.length).padStart(8)}  ${name}`)
     }
+  }
+  // The font subset needs its source font installed (Debian's fonts-arphic-gkai00mp); the check leaves it out.
+  if (!check) {
+    const font = await courtyardFont()
+    if (font) writeFileSync(path.join(out, 'yuanzi.ttf'), font)
+    console.log(font ? `${String(font.length).padStart(8)}  yuanzi.ttf` : '    kept  yuanzi.ttf (source font not installed)')
   }
   if (differ) process.exit(1)
 }

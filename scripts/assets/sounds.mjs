@@ -1,7 +1,7 @@
-// The app's sounds, each made from scratch: five music-box melodies, five sleep sounds, the wooden
-// knock, and the three plucked loops of the readers and the courtyard.
+// The pastimes' sounds, each made from scratch: five music-box melodies, five sleep sounds and the
+// wooden knock (the readers' and the courtyard's loops are in courtyard.mjs).
 import {
-  RATE, addBell, addBurst, addPluck, addThunder, buffer, knock, loopSeam, lowNoise, noteHz, normalise, pinkNoise, seeded, swell,
+  addBell, addBurst, addThunder, buffer, knock, loopSeam, lowNoise, noteHz, normalise, pinkNoise, seeded, swell,
 } from './synth.mjs'
 
 /** A melody as "note:beats" words ("-" rests), played on music-box tines at `beat` seconds a beat. */
@@ -22,19 +22,6 @@ function musicBox(melody, { beat, bass = [], barBeats = 4 }) {
     if (n !== '-' && at < t) addBell(out, at, noteHz(n), 0.28, 2.4)
   })
   return normalise(out)
-}
-
-/** A plucked loop over the pentatonic notes given, `beat` seconds a note, made to repeat seamlessly. */
-function pluckLoop(seed, notes, beat, seconds) {
-  const rand = seeded(seed)
-  const out = buffer(seconds + 0.5)
-  const words = notes.trim().split(/\s+/)
-  let t = 0
-  for (let i = 0; t < seconds - 0.3; i++, t += beat) {
-    const w = words[i % words.length]
-    if (w !== '-') addPluck(out, t, noteHz(w), 0.6, rand)
-  }
-  return normalise(loopSeam(out, 0.5), 0.8)
 }
 
 function rainNight(seconds) {
@@ -112,10 +99,6 @@ export function sounds() {
     ['leiyu.mp3', 48, () => thunderstorm(20)],
     ['shasha.mp3', 48, () => rustlingLeaves(20)],
     ['muyu.mp3', 64, () => normalise(knock(0.35), 0.9)],
-    ['gushi.mp3', 48, () => pluckLoop(21, 'D4 E4 G4 A4 - B4 A4 G4 E4 D4 - - G4 A4 D5 B4 A4 - G4 E4', 0.55, 12)],
-    ['tamsel.mp3', 48, () => pluckLoop(22, 'C5 D5 E5 G5 A5 G5 E5 D5 C5 - A4 C5 D5 E5 - G5 E5 D5 C5 -', 0.45, 12)],
-    ['yangtao.mp3', 48, () => pluckLoop(23, 'G4 B4 D5 E5 D5 B4 A4 G4 E4 G4 A4 B4 D5 - B4 G4', 0.35, 12)],
   ]
 }
 
-export { RATE }

@@ -46,23 +46,6 @@ export function addBell(out, start, freq, gain, decay = 1.6) {
   }
 }
 
-/** Adds a plucked string (Karplus–Strong), warm and short, for the reader and courtyard loops. */
-export function addPluck(out, start, freq, gain, rand, seconds = 2.2) {
-  const period = Math.max(2, Math.round(RATE / freq))
-  const line = new Float32Array(period)
-  for (let i = 0; i < period; i++) line[i] = rand() * 2 - 1
-  const from = Math.round(start * RATE)
-  const len = Math.min(out.length - from, Math.round(seconds * RATE))
-  let idx = 0
-  for (let i = 0; i < len; i++) {
-    const next = (idx + 1) % period
-    const v = 0.996 * 0.5 * (line[idx] + line[next])
-    out[from + i] += gain * line[idx] * Math.min(1, (len - i) / 400)
-    line[idx] = v
-    idx = next
-  }
-}
-
 /** White noise through a one-pole low-pass; `smooth` near 1 gives a darker sound. */
 export function lowNoise(out, rand, smooth, gain) {
   let y = 0

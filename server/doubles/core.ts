@@ -120,6 +120,12 @@ export class Doubles {
     return this.log.filter((e) => e.path === path)
   }
 
+  /** The named state of a feature area, as its routes see it; tests prepare replies through it. */
+  state<T>(name: string, seed: () => T): T {
+    if (!this.states.has(name)) this.states.set(name, seed())
+    return this.states.get(name) as T
+  }
+
   /** Answers a request; null means no reply is ever sent. */
   async handle(req: DoubleRequest): Promise<DoubleReply | null> {
     this.log.push({ method: req.method, path: req.path, fields: req.fields })
@@ -140,12 +146,7 @@ export class Doubles {
       }
     }
     if (!route) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
-    const ctx: RouteContext = {
-      state: <T>(name: string, seed: () => T): T => {
-        if (!this.states.has(name)) this.states.set(name, seed())
-        return this.states.get(name) as T
-      },
-    }
+    const ctx: RouteContext = { state: (name, seed) => this.state(name, seed) }
     const result = await route.handle(req, ctx)
     return isReply(result) ? result : json(result)
   }

@@ -73,3 +73,35 @@ describe('audio double', () => {
     await expect(player.play()).rejects.toMatchObject({ kind: 'interrupted' })
   })
 })
+
+describe('browser audio player', () => {
+  it.each([
+    ['NotAllowedError', 'refused'],
+    ['NotSupportedError', 'unplayable'],
+    ['AbortError', 'interrupted'],
+  ])('a start the browser refuses with %s is %s, with the reason', async (name, kind) => {
+    const { browserAudio } = await import('@/platform/browser/audio')
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(new DOMException('no', name))
+    const player = browserAudio().createPlayer()
+    player.src = '/static/a.mp3'
+    await expect(player.play()).rejects.toMatchObject({ kind, message: `${name}: no` })
+    play.mockRestore()
+  })
+
+  it('counts a source that failed as paused until another source is set', async () => {
+    const { browserAudio } = await import('@/platform/browser/audio')
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockReturnValue(false)
+    const player = browserAudio().createPlayer()
+    const errors: string[] = []
+    player.on('error', (d) => errors.push(d?.message ?? ''))
+    player.src = '/static/missing.mp3'
+    expect(player.paused).toBe(false)
+    ;(player as unknown as { el: HTMLAudioElement }).el.dispatchEvent(new Event('error'))
+    expect([player.paused, errors.length]).toEqual([true, 1])
+    player.src = '/static/a.mp3'
+    expect(player.paused).toBe(false)
+    player.destroy()
+    expect(player.paused).toBe(true)
+    vi.restoreAllMocks()
+  })
+})

@@ -1,6 +1,7 @@
 /** The content host's paths, one file per feature area. */
 import type { DoubleRoute } from '../core.ts'
 import { feedRoutes } from './feeds.ts'
+import { readerRoutes } from './readers.ts'
 import { textToolRoutes } from './textTools.ts'
 
-export const contentRoutes: DoubleRoute[] = [...feedRoutes, ...textToolRoutes]
+export const contentRoutes: DoubleRoute[] = [...feedRoutes, ...textToolRoutes, ...readerRoutes]

@@ -60,6 +60,8 @@ export interface TestPlatformOptions {
   initialUrl?: string
   /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
   earlierUrls?: string[]
+  /** The audio double from the start: a refusal of every start, sources that cannot be loaded. */
+  audio?: { refusal?: string; missing?: string[] }
 }
 
 export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
@@ -93,10 +95,14 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     },
   }
 
+  const sound = new TestAudio()
+  sound.refusal = options.audio?.refusal ?? null
+  for (const src of options.audio?.missing ?? []) sound.missing.add(src)
+
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], alerts: [], confirmAnswers: [], sheets: [], sheetAnswers: [], sheetCurrents: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(), audio: new TestAudio(),
+    memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound,
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
