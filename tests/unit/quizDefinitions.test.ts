@@ -367,8 +367,12 @@ const literatureQuizForms: Record<string, LiteratureQuizForms> = {
     explanationLength: [89, 112],
     quoteMarks: 'straight-single',
     extra(def) {
-      // every question quotes the lines it asks about
+      // every question quotes the lines it asks about; four name the poet and the poem first
       for (const q of def.questions) expect(q.question).toMatch(/'[^']+'/u)
+      const poetAndPoemFirst = def.questions.filter((q) => /^\d+\. \p{Script=Han}{2,3}《[^》]+》(中)?'/u.test(q.question))
+      expect(poetAndPoemFirst.length, 'questions naming the poet and the poem first').toBe(4)
+      // eight explanations name the poem or the old text the allusion comes from
+      expect(def.questions.filter((q) => q.explanation.includes('《')).length, 'explanations naming a source').toBe(8)
     },
   },
   xiju: {
@@ -434,6 +438,11 @@ const literatureQuizForms: Record<string, LiteratureQuizForms> = {
     optionLength: [2, 9],
     explanationLength: [115, 141],
     quoteMarks: 'straight-single',
+    extra(def) {
+      const asking = (word: string) => def.questions.filter((q) => q.question.includes(word)).length
+      expect(asking('不是'), 'questions on a work that is not by a named author').toBe(2)
+      expect(asking('茅盾文学奖'), 'questions on the national prize').toBe(3)
+    },
   },
   sanguowenda: {
     texts: {
