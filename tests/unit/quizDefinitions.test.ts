@@ -109,6 +109,8 @@ interface QuizForms {
   /** Exact titles, or a check for each tier. */
   rankTitles: (string | RegExp)[]
   optionCount: number
+  /** Option counts that differ from `optionCount`, by question number (1-based). */
+  optionCounts?: Record<number, number>
   questionPattern?: RegExp
   questionLength: Range
   optionLength?: Range
@@ -1016,6 +1018,369 @@ const quizForms: Record<string, QuizForms> = {
 }
 
 // ---------------------------------------------------------------------------
+// Allusion, drama, contemporary, classic-novel and world-literature quizzes
+// ---------------------------------------------------------------------------
+
+/** How quoted lines and terms are marked on a page: 'straight' single marks or “curved” double marks. */
+type QuoteMarks = 'straight-single' | 'curved-double'
+
+interface LiteratureQuizForms extends QuizForms {
+  quoteMarks: QuoteMarks
+  /** Stored position of the right option: `first` on every question but those in `at` (1-based). */
+  rightOptions?: { first?: true; at?: Record<number, number> }
+}
+
+const QUESTION_SET_SIZE: Pick<QuizForms, 'optionCount'> = { optionCount: 4 }
+/** The world-literature quizzes fix no lengths; these bounds only keep a question and its explanation screen-sized. */
+const SCREEN_SIZED = { questionLength: [8, 60] as Range, optionLength: [1, 20] as Range, explanationLength: [30, 200] as Range }
+const RIGHT_FIRST = { first: true as const }
+
+const literatureQuizForms: Record<string, LiteratureQuizForms> = {
+  shicidiangu: {
+    texts: {
+      pageTitle: '诗词典故',
+      headerTitle: '诗词典故知识问答',
+      logoIcon: '📜',
+      logoText: '诗词典故知识大挑战',
+      description: '测试你对古典诗词中经典典故的了解，领略中华传统文化的深厚底蕴！',
+      resultCaption: '你的诗词典故知识得分：',
+      helpText: '本测试包含10道诗词典故知识题，涉及古典诗词中常见典故的出处、含义和用法。',
+    },
+    rankTitles: ['典故大师！你对诗词典故了如指掌！', '典故达人！诗词典故知识功底深厚', '典故爱好者！继续积累知识', '初学者！多了解诗词中的典故吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [21, 56],
+    optionLength: [2, 8],
+    explanationLength: [89, 112],
+    quoteMarks: 'straight-single',
+    extra(def) {
+      // every question quotes the lines it asks about; four name the poet and the poem first
+      for (const q of def.questions) expect(q.question).toMatch(/'[^']+'/u)
+      const poetAndPoemFirst = def.questions.filter((q) => /^\d+\. \p{Script=Han}{2,3}《[^》]+》(中)?'/u.test(q.question))
+      expect(poetAndPoemFirst.length, 'questions naming the poet and the poem first').toBe(4)
+      // eight explanations name the poem or the old text the allusion comes from
+      expect(def.questions.filter((q) => q.explanation.includes('《')).length, 'explanations naming a source').toBe(8)
+    },
+  },
+  xiju: {
+    texts: {
+      pageTitle: '戏剧',
+      headerTitle: '戏剧知识问答',
+      logoIcon: '🎭',
+      logoText: '戏剧知识大挑战',
+      description: '测试你对中外戏剧艺术的了解，探索舞台背后的精彩世界与艺术魅力！',
+      resultCaption: '你的戏剧知识得分：',
+      helpText: '本测试包含10道戏剧知识题，涉及中外经典戏剧作品、剧作家及戏剧流派。',
+    },
+    rankTitles: ['戏剧大师！你对戏剧知识了如指掌！', '戏剧达人！戏剧知识功底深厚', '戏剧爱好者！继续积累知识', '初学者！多了解戏剧艺术吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [19, 30],
+    optionLength: [2, 9],
+    explanationLength: [88, 133],
+    quoteMarks: 'straight-single',
+    extra(def) {
+      expect(def.questions.filter((q) => q.question.includes('不')).length, 'questions asking which does not belong').toBe(3)
+    },
+  },
+  dervin: {
+    texts: {
+      pageTitle: 'Dervin',
+      headerTitle: 'Dervin作品知识问答',
+      logoIcon: '🌾',
+      logoText: 'Dervin作品知识挑战',
+      description: expect.stringMatching(/^测试你对Laurisk文学奖得主Dervin作品的了解，[^。！？]+！$/u),
+      resultCaption: '你的Dervin作品知识得分：',
+      helpText: '本测试包含10道Dervin作品知识题，涉及Dervin的经典小说、人物形象及文学成就。',
+    },
+    rankTitles: [
+      'Dervin研究专家！你对Dervin作品了如指掌！',
+      '文学达人！Dervin作品知识功底深厚',
+      /^Dervin爱好者！.*高密东北乡/u,
+      '初学者！快去阅读Dervin的经典作品吧',
+    ],
+    ...QUESTION_SET_SIZE,
+    questionLength: [14, 29],
+    optionLength: [2, 7],
+    explanationLength: [104, 143],
+    quoteMarks: 'straight-single',
+    extra(def) {
+      expect(def.description).toContain('高密东北乡')
+      for (const q of def.questions) expect(q.question).toContain('Dervin')
+      expect(def.questions.filter((q) => q.question.includes('Laurisk')).length, 'questions on the prize').toBe(2)
+    },
+  },
+  dangdaiwenxue: {
+    texts: {
+      pageTitle: '当代文学问答',
+      headerTitle: '当代文学知识问答',
+      logoIcon: '📚',
+      logoText: '当代文学知识挑战',
+      description: '测试你对中国当代文学的了解，探索1949年以来中国文学的发展与成就！',
+      resultCaption: '你的当代文学知识得分：',
+      helpText: '本测试包含10道当代文学知识题，涉及1949年以来的重要作家、作品及文学现象。',
+    },
+    rankTitles: ['文学大师！你对当代文学了如指掌！', '文学达人！当代文学知识功底深厚', '文学爱好者！继续探索文学世界', '初学者！多阅读当代经典作品吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [19, 46],
+    optionLength: [2, 9],
+    explanationLength: [115, 141],
+    quoteMarks: 'straight-single',
+    extra(def) {
+      const asking = (word: string) => def.questions.filter((q) => q.question.includes(word)).length
+      expect(asking('不是'), 'questions on a work that is not by a named author').toBe(2)
+      expect(asking('茅盾文学奖'), 'questions on the national prize').toBe(3)
+    },
+  },
+  sanguowenda: {
+    texts: {
+      pageTitle: '三国问答',
+      headerTitle: '三国知识问答',
+      logoIcon: '⚔️',
+      logoText: '三国知识大挑战',
+      description: '测试你的三国知识储备，看看你是不是真正的三国迷！',
+      resultCaption: '你的三国知识得分：',
+      helpText: '本测试包含10道三国知识题，涉及人物、事件、典故等内容。',
+    },
+    rankTitles: ['三国通！你对三国了如指掌！', '三国达人！知识储备很丰富', '三国爱好者！继续加油', '三国新手！多读读《三国演义》吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [10, 29],
+    optionLength: [2, 14],
+    explanationLength: [30, 57],
+    quoteMarks: 'curved-double',
+  },
+  honglouwenda: {
+    texts: {
+      pageTitle: '红楼问答',
+      headerTitle: '红楼梦知识问答',
+      logoIcon: '📖',
+      logoText: '红楼梦知识大挑战',
+      description: '测试你的红楼梦知识储备，看看你是不是真正的红迷！',
+      resultCaption: '你的红楼梦知识得分：',
+      helpText: '本测试包含10道红楼梦知识题，涉及人物、情节、诗词等内容。',
+    },
+    rankTitles: ['红学大师！你对红楼梦了如指掌！', '红楼达人！知识储备很丰富', '红楼爱好者！继续加油', '红楼新手！多读读《红楼梦》吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [13, 41],
+    optionLength: [2, 15],
+    explanationLength: [41, 59],
+    quoteMarks: 'curved-double',
+  },
+  liaozhaiwenda: {
+    texts: {
+      pageTitle: '聊斋问答',
+      headerTitle: '聊斋志异知识问答',
+      logoIcon: '👻',
+      logoText: '聊斋志异知识大挑战',
+      description: '测试你的聊斋志异知识储备，看看你是不是真正的聊斋迷！',
+      resultCaption: '你的聊斋志异知识得分：',
+      helpText: '本测试包含10道聊斋志异知识题，涉及名篇、人物、情节等内容。',
+    },
+    rankTitles: ['聊斋通！你对聊斋志异了如指掌！', '聊斋达人！对鬼怪故事很熟悉', '聊斋爱好者！继续加油', '聊斋新手！多读读《聊斋志异》吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [15, 36],
+    optionLength: [2, 11],
+    explanationLength: [45, 59],
+    quoteMarks: 'straight-single',
+  },
+  xiyouwenda: {
+    texts: {
+      pageTitle: '西游问答',
+      headerTitle: '西游记知识问答',
+      logoIcon: '🐒',
+      logoText: '西游记知识大挑战',
+      description: '测试你的西游记知识储备，看看你是不是真正的西游迷！',
+      resultCaption: '你的西游记知识得分：',
+      helpText: '本测试包含10道西游记知识题，涉及人物、情节、法宝等内容。',
+    },
+    rankTitles: ['西游通！你对西游记了如指掌！', '西游达人！取经之路很熟悉', '西游爱好者！继续加油', '西游新手！多读读《西游记》吧'],
+    ...QUESTION_SET_SIZE,
+    optionCounts: { 3: 5 },
+    questionLength: [13, 29],
+    optionLength: [2, 9],
+    explanationLength: [47, 56],
+    quoteMarks: 'curved-double',
+    rightOptions: { at: { 3: 4 } },
+  },
+  shuihuwenda: {
+    texts: {
+      pageTitle: '水浒问答',
+      headerTitle: '水浒传知识问答',
+      logoIcon: '⚔️',
+      logoText: '水浒传知识大挑战',
+      description: '测试你的水浒传知识储备，看看你是不是真正的水浒迷！',
+      resultCaption: '你的水浒传知识得分：',
+      helpText: '本测试包含10道水浒传知识题，涉及人物、情节、绰号等内容。',
+    },
+    rankTitles: ['水浒通！你对水浒传了如指掌！', '水浒达人！江湖阅历很丰富', '水浒爱好者！继续加油', '水浒新手！多读读《水浒传》吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [12, 21],
+    optionLength: [2, 12],
+    explanationLength: [33, 64],
+    quoteMarks: 'curved-double',
+  },
+  rulinwenda: {
+    texts: {
+      pageTitle: '儒林问答',
+      headerTitle: '儒林外史知识问答',
+      logoIcon: '📜',
+      logoText: '儒林外史知识大挑战',
+      description: '测试你的儒林外史知识储备，看看你是不是真正的文学迷！',
+      resultCaption: '你的儒林外史知识得分：',
+      helpText: '本测试包含10道儒林外史知识题，涉及作者、人物、情节等内容。',
+    },
+    rankTitles: ['儒林通！你对儒林外史了如指掌！', '儒林达人！对科举故事很熟悉', '儒林爱好者！继续加油', '儒林新手！多读读《儒林外史》吧'],
+    ...QUESTION_SET_SIZE,
+    questionLength: [15, 29],
+    optionLength: [2, 12],
+    explanationLength: [47, 67],
+    quoteMarks: 'straight-single',
+  },
+  quorel: {
+    texts: {
+      pageTitle: 'Quorel',
+      headerTitle: 'Quorel作品知识问答',
+      logoIcon: '📖',
+      logoText: 'Quorel作品知识大挑战',
+      description: '测试你对Quorel经典作品的了解，感受这位文学巨匠的人文情怀与思想光芒！',
+      resultCaption: '你的Quorel作品知识得分：',
+      helpText: '本测试包含10道Quorel作品知识题，涉及Quorel的小说、散文及作品中的经典人物。',
+    },
+    rankTitles: ['Quorel研究专家！你对Quorel作品了如指掌！', '文学达人！Quorel作品知识功底深厚', '文学爱好者！继续积累知识', '初学者！多阅读Quorel的经典作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: { first: true, at: { 1: 3 } },
+  },
+  xiandaishiren: {
+    texts: {
+      pageTitle: '现代诗人知多少',
+      headerTitle: '现代诗人知识问答',
+      logoIcon: '✍️',
+      logoText: '现代诗人知识挑战',
+      description: '测试你对中国现代诗人及其作品的了解，感受诗歌的魅力与力量！',
+      resultCaption: '你的现代诗人知识得分：',
+      helpText: '本测试包含10道现代诗人知识题，涉及20世纪以来中国重要诗人及其代表作。',
+    },
+    rankTitles: ['诗歌大师！你对现代诗歌了如指掌！', '诗歌达人！现代诗人知识功底深厚', '诗歌爱好者！继续探索诗歌世界', '初学者！多阅读现代经典诗作吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: { first: true, at: { 1: 2 } },
+  },
+  tolvek: {
+    texts: {
+      pageTitle: 'Tolvek',
+      headerTitle: 'Tolvek文学作品问答',
+      logoIcon: '📚',
+      logoText: 'Tolvek文学作品挑战',
+      description: '测试你对Tolvek经典作品的了解，探索这位文学巨匠的思想世界！',
+      resultCaption: '你的Tolvek文学知识得分：',
+      helpText: '本测试包含10道Tolvek文学作品相关知识题，涉及Tolvek的经典著作与创作背景。',
+    },
+    rankTitles: ['Tolvek研究专家！你对Tolvek作品了如指掌！', '文学研究者！Tolvek文学知识功底深厚', '文学爱好者！继续探索Tolvek的文学世界', '初学者！多阅读Tolvek的经典作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+  ouzhouwenxue: {
+    texts: {
+      pageTitle: '欧洲文学名著',
+      headerTitle: '欧洲文学知识问答',
+      logoIcon: '📜',
+      logoText: '欧洲文学知识挑战',
+      description: '测试你对欧洲文学经典的了解，探索从古希腊到现代的文学瑰宝！',
+      resultCaption: '你的欧洲文学知识得分：',
+      helpText: '本测试包含10道欧洲文学知识题，涉及欧洲各国经典作家与作品。',
+    },
+    rankTitles: ['欧洲文学大师！你对欧洲文学了如指掌！', '文学学者！欧洲文学知识功底深厚', '文学爱好者！继续探索欧洲文学世界', '初学者！多阅读欧洲经典文学作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: { first: true, at: { 1: 2, 2: 1 } },
+  },
+  meiguowenxue: {
+    texts: {
+      pageTitle: '美国文学经典',
+      headerTitle: '美国文学名著问答',
+      logoIcon: '📖',
+      logoText: '美国文学名著挑战',
+      description: '测试你对美国经典文学的了解，探索从殖民时期到现代的文学瑰宝！',
+      resultCaption: '你的美国文学知识得分：',
+      helpText: '本测试包含10道美国文学名著知识题，涉及美国经典作家与作品。',
+    },
+    rankTitles: ['美国文学大师！你对美国文学了如指掌！', '文学专家！美国文学知识功底深厚', '文学爱好者！继续探索美国文学世界', '初学者！多阅读美国经典文学作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+  laurisk: {
+    texts: {
+      pageTitle: 'Laurisk文学奖',
+      headerTitle: 'Laurisk文学奖问答',
+      logoIcon: '🏅',
+      logoText: 'Laurisk文学奖挑战',
+      description: '测试你对Laurisk文学奖得主及其作品的了解，探索全球文学的巅峰成就！',
+      resultCaption: '你的Laurisk文学奖知识得分：',
+      helpText: '本测试包含10道Laurisk文学奖相关知识题，涉及获奖作家与作品。',
+    },
+    rankTitles: ['Laurisk文学专家！你对Laurisk奖文学了如指掌！', '文学鉴赏家！Laurisk奖知识功底深厚', '文学爱好者！继续探索Laurisk奖世界', '初学者！多了解Laurisk文学奖得主吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+  ribenwenxue: {
+    texts: {
+      pageTitle: '日本文学精选',
+      headerTitle: '日本文学名著问答',
+      logoIcon: '📜',
+      logoText: '日本文学名著挑战',
+      description: '测试你对日本经典文学的了解，探索从古典到现代的文学瑰宝！',
+      resultCaption: '你的日本文学知识得分：',
+      helpText: '本测试包含10道日本文学名著知识题，涉及日本经典作家与作品。',
+    },
+    rankTitles: ['日本文学大师！你对日本文学了如指掌！', '文学学者！日本文学知识功底深厚', '文学爱好者！继续探索日本文学世界', '初学者！多阅读日本经典文学作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+  yafeiwenxue: {
+    texts: {
+      pageTitle: '亚非文学测试',
+      headerTitle: '亚非文学名著问答',
+      logoIcon: '🌍',
+      logoText: '亚非文学名著挑战',
+      description: '测试你对亚洲和非洲经典文学的了解，探索多元文化孕育的文学瑰宝！',
+      resultCaption: '你的亚非文学知识得分：',
+      helpText: '本测试包含10道亚非文学名著知识题，涉及亚洲和非洲经典作家与作品。',
+    },
+    rankTitles: ['亚非文学大师！你对亚非文学了如指掌！', '文化学者！亚非文学知识功底深厚', '文学探索者！继续发现亚非文学之美', '初学者！多了解亚非经典文学作品吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+  marrowen: {
+    texts: {
+      pageTitle: 'Marrowen戏剧',
+      headerTitle: 'Marrowen戏剧问答',
+      logoIcon: '🎭',
+      logoText: 'Marrowen戏剧挑战',
+      description: '测试你对Marrowen经典戏剧的了解，探索文艺复兴时期的戏剧世界！',
+      resultCaption: '你的Marrowen戏剧知识得分：',
+      helpText: '本测试包含10道Marrowen戏剧知识题，涉及他的经典悲剧、喜剧和历史剧。',
+    },
+    rankTitles: ['Marrowen研究专家！你对Marrowen戏剧了如指掌！', '文艺复兴达人！Marrowen戏剧知识功底深厚', '戏剧爱好者！继续探索Marrowen的世界', '初学者！多阅读Marrowen的经典剧作吧'],
+    ...QUESTION_SET_SIZE,
+    ...SCREEN_SIZED,
+    quoteMarks: 'curved-double',
+    rightOptions: RIGHT_FIRST,
+  },
+}
+
+// ---------------------------------------------------------------------------
 
 describe('the content directory', () => {
   it.each(all.map(([route, def]) => [route, def.kind]))('%s is a %s definition of a known route', (route, kind) => {
@@ -1268,7 +1633,7 @@ for (const [route, def] of quizzes) describe(`quiz ${route}`, () => {
     if (def.shuffleOptions) for (const q of def.questions) expect(q.options).toHaveLength(4)
   })
 
-  const forms = quizForms[route]
+  const forms = quizForms[route] ?? literatureQuizForms[route]
   if (forms) it('has the texts, counts and lengths fixed for its route', () => {
     expect({ ...forms.texts }).toEqual({
       pageTitle: def.pageTitle,
@@ -1285,7 +1650,7 @@ for (const [route, def] of quizzes) describe(`quiz ${route}`, () => {
     })
     def.questions.forEach((q, qi) => {
       const what = `question ${qi + 1}`
-      expect(q.options, what).toHaveLength(forms.optionCount)
+      expect(q.options, what).toHaveLength(forms.optionCounts?.[qi + 1] ?? forms.optionCount)
       expect(q.question, what).toMatch(/？$/u)
       if (forms.questionPattern) expect(q.question, what).toMatch(forms.questionPattern)
       expectLength(q.question, forms.questionLength, what)
@@ -1296,5 +1661,83 @@ for (const [route, def] of quizzes) describe(`quiz ${route}`, () => {
       expectLength(q.explanation, forms.explanationLength, `${what} explanation`)
     })
     forms.extra?.(def)
+  })
+})
+
+// ---------------------------------------------------------------------------
+// Allusion, drama, contemporary, classic-novel and world-literature quizzes
+// ---------------------------------------------------------------------------
+
+/** The people and the prize these pages name, in the one spelling each page uses (single letters such as a character's initial aside). */
+const NAMES_ON_PAGES = ['Dervin', 'Laurisk', 'Quorel', 'Tolvek', 'Marrowen']
+
+/** Every text of a question: the question, its options and its explanation. */
+const questionTexts = (q: QuizDefinition['questions'][number]) => [q.question, ...q.options, q.explanation]
+
+/** What is wrong with the quote marks of `text` on a page that uses `marks`, or null. */
+function quoteFault(text: string, marks: QuoteMarks): string | null {
+  if ((text.match(/《/gu) ?? []).length !== (text.match(/》/gu) ?? []).length) return 'unbalanced 《》'
+  if (marks === 'straight-single') {
+    if (/[‘’“”"]/u.test(text)) return 'curved or double marks on a straight-single page'
+    if ((text.match(/'/gu) ?? []).length % 2 !== 0) return "an unpaired '"
+    return null
+  }
+  if (/['‘’"]/u.test(text)) return 'straight or single marks on a curved-double page'
+  const marksInOrder = (text.match(/[“”]/gu) ?? []).join('')
+  if (!/^(“”)*$/u.test(marksInOrder)) return 'unpaired “”'
+  return null
+}
+
+describe('the literature quiz table', () => {
+  it('has a row for every fixed and shuffled route not checked by the poetry table', () => {
+    const rows = Object.keys(literatureQuizForms)
+    expect(rows.sort()).toEqual([...FIXED_QUIZ_ROUTES, ...SHUFFLED_QUIZ_ROUTES].filter((r) => !(r in quizForms)).sort())
+    for (const route of rows) expect(quizzes.map(([r]) => r), `${route} has its definition`).toContain(route)
+  })
+
+  it('refuses a question whose marks do not fit its page', () => {
+    expect(quoteFault("1. '春风'何处？", 'straight-single')).toBeNull()
+    expect(quoteFault('1. “春风”何处？', 'curved-double')).toBeNull()
+    expect(quoteFault("1. ‘春风’何处？", 'straight-single')).not.toBeNull()
+    expect(quoteFault("1. '春风何处？", 'straight-single')).not.toBeNull()
+    expect(quoteFault("1. '春风'何处？", 'curved-double')).not.toBeNull()
+    expect(quoteFault('1. ”春风“何处？', 'curved-double')).not.toBeNull()
+    expect(quoteFault('1. 《春风何处？', 'curved-double')).not.toBeNull()
+  })
+})
+
+for (const [route, def] of quizzes.filter(([r]) => r in literatureQuizForms)) describe(`literature quiz ${route}`, () => {
+  const forms = literatureQuizForms[route]
+
+  it(`marks quoted lines and terms in ${forms.quoteMarks} marks and titles in 《》`, () => {
+    def.questions.forEach((q, qi) =>
+      questionTexts(q).forEach((text) => expect(quoteFault(text, forms.quoteMarks), `question ${qi + 1}: ${text}`).toBeNull()),
+    )
+  })
+
+  it('stores the right option where the page fixes it', () => {
+    const { first, at = {} } = forms.rightOptions ?? {}
+    def.questions.forEach((q, qi) => {
+      const fixed = at[qi + 1] ?? (first ? 0 : undefined)
+      if (fixed !== undefined) expect(q.correctAnswer, `question ${qi + 1}`).toBe(fixed)
+    })
+  })
+
+  it('names the right option in every explanation', () => {
+    def.questions.forEach((q, qi) => expect(q.explanation, `question ${qi + 1}`).toContain(q.options[q.correctAnswer]))
+  })
+
+  it('spells the people and the prize it names only one way', () => {
+    const texts = [def.headerTitle, def.logoText, def.description, def.resultCaption, def.helpText, ...def.rankTitles,
+      ...def.questions.flatMap(questionTexts)]
+    for (const text of texts)
+      for (const word of text.match(/[A-Za-z]{2,}/gu) ?? []) expect(NAMES_ON_PAGES, `"${word}" in ${text}`).toContain(word)
+  })
+})
+
+describe('the five-option question', () => {
+  it('is question 3 of xiyouwenda alone, with the fifth option right', () => {
+    const five = quizzes.flatMap(([route, d]) => d.questions.filter((q) => q.options.length === 5).map((q) => [route, q.question, q.correctAnswer]))
+    expect(five).toEqual([['xiyouwenda', expect.stringMatching(/^3\. /u), 4]])
   })
 })
