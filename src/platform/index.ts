@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -23,10 +23,27 @@ export const system: SystemApi = { info: () => unset('system'), setTitle: () => 
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
 }
 
+export const canvas: CanvasApi = { open: () => unset('canvas') }
+
 let randomSource: () => number = Math.random
 /** A number in [0, 1); the tests seed it. */
 export function random(): number {
   return randomSource()
+}
+
+let clock: () => Date = () => new Date()
+/** The device's local date and time now; the one clock of the app, which the tests can set. */
+export function now(): Date {
+  return clock()
+}
+
+/**
+ * A list picker: offers the option texts (in the browser, the app's action sheet) and resolves the
+ * index chosen, or null when the member dismisses it, which keeps the earlier choice.
+ */
+export async function pickFromList(options: readonly string[]): Promise<number | null> {
+  const chosen = await ui.actionSheet([...options])
+  return chosen === null || !Number.isInteger(chosen) || chosen < 0 || chosen >= options.length ? null : chosen
 }
 
 export interface PlatformImpl {
@@ -35,7 +52,9 @@ export interface PlatformImpl {
   http: HttpApi
   system: SystemApi
   history: HistoryApi
+  canvas: CanvasApi
   random?: () => number
+  now?: () => Date
 }
 
 let history: HistoryApi | null = null
@@ -48,6 +67,8 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(storage, impl.storage)
   Object.assign(http, impl.http)
   Object.assign(system, impl.system)
+  Object.assign(canvas, impl.canvas)
   history = impl.history
   randomSource = impl.random ?? Math.random
+  clock = impl.now ?? (() => new Date())
 }

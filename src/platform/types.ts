@@ -21,7 +21,10 @@ export interface ConfirmOptions {
 
 export interface ScrollOptions {
   scrollTop?: number
+  /** Scrolls to the element's top (relative to the visible area) plus the current scroll offset. */
   selector?: string
+  /** Px added to the element's scroll target (negative: the element ends that far below the top). */
+  offset?: number
   duration?: number
 }
 
@@ -100,4 +103,46 @@ export interface HistoryApi {
   back(count: number): void
   /** Called when the user moves through history by the system control; depth is the entry's depth. */
   listen(handler: (url: string, depth: number | null) => void): void
+}
+
+/** A point on a drawing, in px from the canvas's top left corner. */
+export type DrawPoint = readonly [x: number, y: number]
+
+export interface StrokeStyle {
+  color: string
+  width: number
+  /** Dash and gap lengths in px; a solid line without. */
+  dash?: readonly number[]
+}
+
+export interface TextStyle {
+  /** A CSS font, e.g. "12px Arial" or "bold 14px Arial". */
+  font: string
+  color: string
+  align: 'left' | 'center' | 'right'
+}
+
+/**
+ * One canvas to draw on, in CSS px of the canvas box. Every drawing starts with `clear`, so it
+ * replaces whatever the canvas showed before.
+ */
+export interface Drawing {
+  clear(): void
+  /** A line through the points in order (two points: a straight line). */
+  line(points: readonly DrawPoint[], stroke: StrokeStyle): void
+  /** A rectangle with its top left corner at (x, y), filled and/or outlined. */
+  rect(x: number, y: number, width: number, height: number, paint: { fill?: string; stroke?: StrokeStyle }): void
+  circle(x: number, y: number, radius: number, fill: string): void
+  triangle(a: DrawPoint, b: DrawPoint, c: DrawPoint, fill: string): void
+  /** Text with its baseline at y, aligned at x. */
+  text(text: string, x: number, y: number, style: TextStyle): void
+}
+
+export interface CanvasApi {
+  /**
+   * The drawing of a canvas element of a page, sized to the element's box at the screen's pixel
+   * ratio; null when the element is not there. `id` names the canvas (the recording double keeps
+   * each canvas's drawing under it).
+   */
+  open(element: unknown, id: string): Drawing | null
 }

@@ -1,4 +1,5 @@
 import type { PlatformImpl } from '../index'
+import { browserCanvas } from './canvas'
 import { browserHistory } from './history'
 import { browserHttp } from './http'
 import { browserStorage } from './storage'
@@ -12,5 +13,6 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     http: browserHttp(),
     system: browserSystem(version),
     history: browserHistory(),
+    canvas: browserCanvas(),
   }
 }

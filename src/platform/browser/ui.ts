@@ -97,14 +97,14 @@ export function browserUi(): UiApi {
     },
     actionSheet: showSheet,
     copy: writeClipboard,
-    pageScrollTo({ scrollTop, selector, duration = 300 }) {
+    pageScrollTo({ scrollTop, selector, offset = 0, duration = 300 }) {
       const scroller = topPageScroller()
       if (!scroller) return
       let top = scrollTop ?? 0
       if (selector) {
         const el = scroller.querySelector<HTMLElement>(selector)
         if (!el) return
-        top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+        top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + offset
       }
       scroller.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' })
     },

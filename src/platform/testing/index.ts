@@ -5,6 +5,9 @@
 import type { ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
+import { recordingCanvas, type RecordingDrawing } from './canvas'
+
+export { recordingDrawing, type DrawOp, type RecordingDrawing } from './canvas'
 
 export interface TestPlatform extends PlatformImpl {
   toasts: ToastOptions[]
@@ -28,6 +31,8 @@ export interface TestPlatform extends PlatformImpl {
   memory: Map<string, string>
   requests: HttpRequest[]
   historyMoves: string[]
+  /** The drawing of each canvas by its id, as it stands after the last operation. */
+  canvases: Map<string, RecordingDrawing>
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -39,6 +44,8 @@ export interface TestPlatformOptions {
   handle?: (req: HttpRequest) => Promise<HttpReply | null>
   storage?: Record<string, string>
   random?: () => number
+  /** The clock; the system time (which fake timers set) when absent. */
+  now?: () => Date
   system?: Partial<SystemInfo>
   initialUrl?: string
   /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
@@ -79,7 +86,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [],
+    memory, requests: [], historyMoves: [], canvases: new Map(),
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -136,7 +143,9 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
     },
     history,
+    canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) },
     random: options.random,
+    now: options.now,
     setVisible(visible) {
       visibility?.(visible)
     },
