@@ -2,7 +2,7 @@
  * How far apart two dates are, in days, weeks, months or years, and the restatement in 365-day
  * years, 30-day months and days.
  */
-import { daysBetween, monthLength, parseDateText, type CalendarDate } from './dayCounts'
+import { daysBetween, monthLength, parseDateText, type CalendarDate } from './calendarDate'
 import { entryShape } from './calculatorHistory'
 
 export const CALCULATION_UNITS = ['天', '周', '月', '年'] as const
