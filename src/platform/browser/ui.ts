@@ -31,7 +31,9 @@ function showSheet(items: string[]): Promise<number | null> {
           show: show.value,
           actions: items.map((name) => ({ name })),
           cancelText: '取消',
-          closeOnClickAction: true,
+          // Vant closes the sheet (update:show false) before it tells the choice; with that on, every
+          // tap would settle as a dismissal. The sheet closes through finish() instead.
+          closeOnClickAction: false,
           teleport: 'body',
           'onUpdate:show': (v: boolean) => {
             if (!v) finish(null)
