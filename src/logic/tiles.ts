@@ -123,3 +123,132 @@ export function wallTiles(fields: WallTileFields): Checked<WallTileResult & Wall
   if (!allFinite(Object.values(value))) return { refusal: INVALID_INPUT_TOAST }
   return { value: { ...value, height, length, count } }
 }
+
+export interface TileField {
+  name: string
+  label: string
+  example: string
+  placeholder: string
+}
+
+const field = (name: string, label: string, example: string, placeholder: string): TileField => ({ name, label, example, placeholder })
+
+export const FLOOR_FIELDS: readonly TileField[] = [
+  field('roomLength', '房间长度（m）', '如：5.2', '5.2'),
+  field('roomWidth', '房间宽度（m）', '如：3.8', '3.8'),
+  field('tileLength', '地砖长度（m）', '如：0.8', '0.8'),
+  field('tileWidth', '地砖宽度（m）', '如：0.8', '0.8'),
+  field('wasteRate', '损耗率（%）', '如：5', '5'),
+  field('pricePerTile', '地砖单价（元/块）', '如：80', '80'),
+]
+
+export const WALL_FIELDS: readonly TileField[] = [
+  field('wallHeight', '墙面高度（m）', '如：2.8', '2.8'),
+  field('wallLength', '单面墙长度（m）', '如：4.5', '4.5'),
+  field('wallCount', '墙面数量（面）', '如：4（常规房间）', '4'),
+  field('windowArea', '门窗总面积（m²）', '如：5（没有则填0）', '5'),
+  field('tileLength', '墙砖长度（cm）', '如：30', '30'),
+  field('tileWidth', '墙砖宽度（cm）', '如：60', '60'),
+  field('pricePerTile', '墙砖单价（元/块）', '如：15', '15'),
+]
+
+/** Every tile field: digits and one point, at most 10 characters, decimals not cut. */
+export const TILE_FIELD_RULE = { onePoint: true, limit: 10 } as const
+
+export interface TileRow {
+  label: string
+  value: string
+  tone?: 'green'
+}
+
+const area = (value: number): string => `${tileNumber(value)} m²`
+const money = (value: number): string => `${tileNumber(value)} 元`
+
+export function floorRows(r: FloorTileResult): TileRow[] {
+  return [
+    { label: '房间面积', value: area(r.roomArea) },
+    { label: '地砖面积', value: area(r.tileArea) },
+    { label: '理论数量', value: `${r.tilesWithoutWaste} 块` },
+    { label: '实际数量（含损耗）', value: `${r.tilesWithWaste} 块`, tone: 'green' },
+    { label: '预计费用', value: money(r.totalPrice) },
+  ]
+}
+
+export function wallRows(r: WallTileResult): TileRow[] {
+  return [
+    { label: '墙面总面积', value: area(r.wallArea) },
+    { label: '实际需贴面积', value: area(r.actualArea) },
+    { label: '单块墙砖面积', value: area(r.tileArea) },
+    { label: '需购买块数', value: `${r.tiles} 块` },
+    { label: '建议购买（含损耗）', value: `${r.suggestTiles} 块（含损耗）`, tone: 'green' },
+    { label: '预计费用', value: money(r.totalPrice) },
+  ]
+}
+
+/** The copy texts read the fields as they stand and the computed values of the last result. */
+export function floorCopyText(f: FloorTileFields, r: FloorTileResult): string {
+  return [
+    '地砖用量计算结果：',
+    '',
+    `房间尺寸：${f.roomLength}×${f.roomWidth}m`,
+    `地砖尺寸：${f.tileLength}×${f.tileWidth}m`,
+    `损耗率：${f.wasteRate}%`,
+    '',
+    `房间面积：${tileNumber(r.roomArea)}m²`,
+    `地砖面积：${tileNumber(r.tileArea)}m²`,
+    `理论数量：${r.tilesWithoutWaste}块`,
+    `实际数量（含损耗）：${r.tilesWithWaste}块`,
+    `预计费用：${tileNumber(r.totalPrice)}元`,
+  ].join('\n')
+}
+
+export function wallCopyText(f: WallTileFields, r: WallTileResult): string {
+  return [
+    '墙砖用量计算结果：',
+    '',
+    `墙面尺寸：${f.wallHeight}×${f.wallLength}m × ${f.wallCount}面`,
+    `门窗面积：${f.windowArea || '0'}m²`,
+    `墙砖尺寸：${f.tileLength}×${f.tileWidth}cm`,
+    '',
+    `墙面总面积：${tileNumber(r.wallArea)}m²`,
+    `实际需贴面积：${tileNumber(r.actualArea)}m²`,
+    `单块墙砖面积：${tileNumber(r.tileArea)}m²`,
+    `需购买块数：${r.tiles}块`,
+    `建议购买（含10%损耗）：${r.suggestTiles}块`,
+    `预计费用：${tileNumber(r.totalPrice)}元`,
+  ].join('\n')
+}
+
+export interface FloorTileHistoryEntry {
+  roomLength: string
+  roomWidth: string
+  area: string
+  tiles: number
+  price: string
+  time: string
+}
+
+export interface WallTileHistoryEntry {
+  height: string
+  length: string
+  count: number
+  area: string
+  tiles: number
+  price: string
+  time: string
+}
+
+export const FLOOR_ENTRY_FIELDS = { roomLength: 'string', roomWidth: 'string', area: 'string', tiles: 'number', price: 'string' } as const
+export const WALL_ENTRY_FIELDS = { height: 'string', length: 'string', count: 'number', area: 'string', tiles: 'number', price: 'string' } as const
+
+export function floorEntry(roomLength: number, roomWidth: number, roomArea: number, tiles: number, price: number, time: string): FloorTileHistoryEntry {
+  return { roomLength: toDecimals(roomLength, 2), roomWidth: toDecimals(roomWidth, 2), area: toDecimals(roomArea, 2), tiles, price: toDecimals(price, 2), time }
+}
+
+export function wallEntry(height: number, length: number, count: number, actualArea: number, tiles: number, price: number, time: string): WallTileHistoryEntry {
+  return { height: toDecimals(height, 2), length: toDecimals(length, 2), count, area: toDecimals(actualArea, 2), tiles, price: toDecimals(price, 2), time }
+}
+
+/** What a restore writes into the fields besides the entry's own values (the price field stays). */
+export const FLOOR_RESTORE = { tileLength: '0.8', tileWidth: '0.8', wasteRate: '5' } as const
+export const WALL_RESTORE = { windowArea: '0', tileLength: '30', tileWidth: '60' } as const

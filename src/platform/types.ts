@@ -142,7 +142,8 @@ export interface CanvasApi {
   /**
    * The drawing of a canvas element of a page, sized to the element's box at the screen's pixel
    * ratio; null when the element is not there. `id` names the canvas (the recording double keeps
-   * each canvas's drawing under it).
+   * each canvas's drawing under it). `offsetX` moves the whole drawing right on the screen, so
+   * labels drawn left of x 0 stay visible; the drawing's own coordinates do not change.
    */
-  open(element: unknown, id: string): Drawing | null
+  open(element: unknown, id: string, options?: { offsetX?: number }): Drawing | null
 }

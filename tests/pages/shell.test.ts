@@ -59,7 +59,7 @@ describe('page host', () => {
 
   it('goes back one page, and from a deep link with nothing below to the entry page', async () => {
     const page = await openPage('/pages/shop/dongnanxibei')
-    router.navigateTo('/pages/shop/bosong')
+    router.navigateTo('/pages/manage/users')
     await page.flush()
     await page.tap('‹ 返回')
     expect(page.routes()).toEqual(['/pages/shop/dongnanxibei'])
@@ -97,7 +97,7 @@ describe('shared page methods and feedback', () => {
 
   it('lets no tap through while the loading dialog shows', async () => {
     const page = await openPage('/pages/shop/dongnanxibei')
-    router.navigateTo('/pages/shop/bosong')
+    router.navigateTo('/pages/manage/users')
     await page.flush()
     loading()
     await page.tap('‹ 返回')

@@ -8,7 +8,7 @@ function stroke(ctx: CanvasRenderingContext2D, style: StrokeStyle): void {
 }
 
 /** A 2D canvas drawn in CSS px: the backing store is the box's size times the device pixel ratio. */
-function drawingOn(element: HTMLCanvasElement): Drawing | null {
+function drawingOn(element: HTMLCanvasElement, offsetX: number): Drawing | null {
   const ctx = element.getContext('2d')
   if (!ctx) return null
   const ratio = window.devicePixelRatio || 1
@@ -17,7 +17,7 @@ function drawingOn(element: HTMLCanvasElement): Drawing | null {
   const height = Math.max(1, Math.round(box.height * ratio))
   if (element.width !== width) element.width = width
   if (element.height !== height) element.height = height
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0)
+  ctx.setTransform(ratio, 0, 0, ratio, offsetX * ratio, 0)
   return {
     clear() {
       ctx.save()
@@ -70,8 +70,8 @@ function drawingOn(element: HTMLCanvasElement): Drawing | null {
 
 export function browserCanvas(): CanvasApi {
   return {
-    open(element) {
-      return element instanceof HTMLCanvasElement ? drawingOn(element) : null
+    open(element, _id, options = {}) {
+      return element instanceof HTMLCanvasElement ? drawingOn(element, options.offsetX ?? 0) : null
     },
   }
 }

@@ -31,12 +31,12 @@ function showSheet(items: string[]): Promise<number | null> {
           show: show.value,
           actions: items.map((name) => ({ name })),
           cancelText: '取消',
-          // Vant closes the sheet (update:show false) before it tells the choice; with that on, every
-          // tap would settle as a dismissal. The sheet closes through finish() instead.
-          closeOnClickAction: false,
+          closeOnClickAction: true,
           teleport: 'body',
+          // A tapped action closes the sheet first and reports the choice on the next tick; the
+          // close counts as a dismissal only when no choice follows it.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(null),

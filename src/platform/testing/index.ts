@@ -143,7 +143,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
     },
     history,
-    canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) },
+    canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
     random: options.random,
     now: options.now,
     setVisible(visible) {
