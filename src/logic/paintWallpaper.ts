@@ -7,7 +7,7 @@ import { INVALID_INPUT_TOAST } from './calculatorPages'
 import { ceilingWithTolerance } from './ceiling'
 import { allFinite } from './loan'
 import { formatMoney, groupedNumber, readDecimal, readWhole, toDecimals, ungroup } from './numberText'
-import { EMPTY_TILE_TOAST, NOT_POSITIVE_TOAST, tileNumber, type Checked } from './tiles'
+import { EMPTY_TILE_TOAST, NOT_POSITIVE_TOAST, positive, tileNumber, type Checked, type TileField } from './tiles'
 
 export const PAINT_TYPES = ['乳胶漆', '油性漆'] as const
 /** The share bought beyond the computed amount, on both pages. */
@@ -94,6 +94,16 @@ export interface WallpaperFields {
   pricePerRoll: string
 }
 
+/** The wallpaper fields in screen order: label, the example beside it and the placeholder. */
+export const WALLPAPER_FIELDS: readonly TileField[] = [
+  { name: 'wallHeight', label: '墙面高度（m）', example: '如：2.8', placeholder: '2.8' },
+  { name: 'wallLength', label: '单面墙长度（m）', example: '如：4.5', placeholder: '4.5' },
+  { name: 'wallCount', label: '墙面数量（面）', example: '如：4', placeholder: '4' },
+  { name: 'windowArea', label: '门窗总面积（m²）', example: '如：5', placeholder: '5' },
+  { name: 'perRollArea', label: '每卷壁纸面积（m²）', example: '如：5.3', placeholder: '5.3' },
+  { name: 'pricePerRoll', label: '壁纸单价（元/卷）', example: '如：150', placeholder: '150' },
+]
+
 export interface WallpaperResult {
   wallArea: number
   actualArea: number
@@ -107,8 +117,6 @@ export interface WallpaperReading {
   length: number
   count: number
 }
-
-const positive = (value: number | null): value is number => value !== null && value > 0
 
 /** Rolls for the walls less the openings (0 when empty), 10 % more suggested; the needed rolls are priced. */
 export function wallpaperRolls(fields: WallpaperFields): Checked<WallpaperResult & WallpaperReading> {

@@ -6,7 +6,7 @@
 import { INVALID_INPUT_TOAST } from './calculatorPages'
 import { ceilingWithTolerance } from './ceiling'
 import { allFinite } from './loan'
-import { readDecimal, readWhole, toDecimals, toExponentialText } from './numberText'
+import { boundedFixed, readDecimal, readWhole, toDecimals } from './numberText'
 
 export const EMPTY_TILE_TOAST = '请填写完整信息'
 export const NOT_POSITIVE_TOAST = '输入值必须大于0'
@@ -18,14 +18,14 @@ export const WALL_WASTE_FACTOR = 1.1
  * (2.5000e+6, zero 0.0000e+0), otherwise exactly two decimals without groups (19.76, 1000000.00).
  */
 export function tileNumber(value: number): string {
-  const size = Math.abs(value)
-  return size < 0.0001 || size > 1e6 ? toExponentialText(value, 4) : toDecimals(value, 2)
+  return boundedFixed(value, 2, 4)
 }
 
 /** A refusal (its toast text) or a computed value. */
 export type Checked<T> = { refusal: string } | { value: T }
 
-const positive = (value: number | null): value is number => value !== null && value > 0
+/** A number read and above 0. */
+export const positive = (value: number | null): value is number => value !== null && value > 0
 
 export interface FloorTileFields {
   roomLength: string

@@ -2,8 +2,8 @@
 import type { Drawing } from '@/platform'
 import { signedCubeRoot } from '../roots'
 import { toDecimals } from '../numberText'
+import { drawAxes, TITLE } from './chartStyle'
 
-const GREY = '#999'
 const INK = '#333'
 const BLUE = '#007AFF'
 const RED = '#FF3B30'
@@ -29,7 +29,7 @@ export function markerSample(v: number): readonly [number, number] | null {
  * root with two decimals at the left) and the title. `value` is the field read, `label` its text.
  */
 export function drawCubeRootChart(d: Drawing, root: number, value: number | null, label: string): void {
-  d.line([[30, 30], [30, 170], [270, 170]], { color: GREY, width: 1 })
+  drawAxes(d)
   d.circle(150, 100, 3, INK)
   d.line(CUBE_ROOT_SAMPLES.map(([x, y]) => plotPoint(x, y)), { color: BLUE, width: 2 })
   const sample = value === null ? null : markerSample(value)
@@ -42,5 +42,5 @@ export function drawCubeRootChart(d: Drawing, root: number, value: number | null
     d.text(label, mx, 185, { font: '12px Arial', color: INK, align: 'center' })
     d.text(toDecimals(root, 2), 25, my + 4, { font: '12px Arial', color: INK, align: 'right' })
   }
-  d.text('立方根函数 y = ∛x', 150, 20, { font: 'bold 14px Arial', color: INK, align: 'center' })
+  d.text('立方根函数 y = ∛x', 150, 20, TITLE)
 }
