@@ -7,7 +7,7 @@ import { INVALID_INPUT_TOAST } from './calculatorPages'
 import { ceilingWithTolerance } from './ceiling'
 import { allFinite } from './loan'
 import { formatMoney, groupedNumber, readDecimal, readWhole, toDecimals, ungroup } from './numberText'
-import { EMPTY_TILE_TOAST, NOT_POSITIVE_TOAST, positive, tileNumber, type Checked, type TileField } from './tiles'
+import { coveredWalls, EMPTY_TILE_TOAST, NOT_POSITIVE_TOAST, positive, tileNumber, wallFieldMissing, type Checked, type TileField, type WallFields, type WallTileReading } from './tiles'
 
 export const PAINT_TYPES = ['乳胶漆', '油性漆'] as const
 /** The share bought beyond the computed amount, on both pages. */
@@ -85,11 +85,7 @@ export function paintCopyText(fields: PaintFields, type: string, r: PaintResult)
   ].join('\n')
 }
 
-export interface WallpaperFields {
-  wallHeight: string
-  wallLength: string
-  wallCount: string
-  windowArea: string
+export interface WallpaperFields extends WallFields {
   perRollArea: string
   pricePerRoll: string
 }
@@ -112,27 +108,16 @@ export interface WallpaperResult {
   totalPrice: number
 }
 
-export interface WallpaperReading {
-  height: number
-  length: number
-  count: number
-}
+export type WallpaperReading = WallTileReading
 
 /** Rolls for the walls less the openings (0 when empty), 10 % more suggested; the needed rolls are priced. */
 export function wallpaperRolls(fields: WallpaperFields): Checked<WallpaperResult & WallpaperReading> {
-  const { windowArea: _optional, ...required } = fields
-  if (Object.values(required).some((text) => text === '')) return { refusal: EMPTY_TILE_TOAST }
-  const height = readDecimal(fields.wallHeight)
-  const length = readDecimal(fields.wallLength)
-  const count = readWhole(fields.wallCount)
-  const openings = readDecimal(fields.windowArea) ?? 0
+  if (wallFieldMissing({ ...fields })) return { refusal: EMPTY_TILE_TOAST }
+  const walls = coveredWalls(fields)
   const rollArea = readDecimal(fields.perRollArea)
   const price = readDecimal(fields.pricePerRoll)
-  if (!positive(height) || !positive(length) || !positive(count) || !positive(rollArea) || !positive(price)) {
-    return { refusal: NOT_POSITIVE_TOAST }
-  }
-  const wallArea = height * length * count
-  const actualArea = Math.max(wallArea - openings, 0)
+  if (!walls || !positive(rollArea) || !positive(price)) return { refusal: NOT_POSITIVE_TOAST }
+  const { height, length, count, wallArea, actualArea } = walls
   const rolls = ceilingWithTolerance(actualArea / rollArea)
   const suggestRolls = ceilingWithTolerance(EXTRA_FACTOR * rolls)
   const totalPrice = rolls * price
