@@ -94,8 +94,9 @@ test('the cube root calculator draws its chart and keeps its history over a relo
   await page.waitForFunction(() => {
     const canvas = document.querySelector('.page-host.is-top canvas[data-canvas-id="cubeRootChart"]')
     if (!canvas || !canvas.width) return false
+    // The origin dot at (150, 100) of the drawing, which stands 12 px right of the box's edge.
     const ratio = canvas.width / canvas.getBoundingClientRect().width
-    const pixel = canvas.getContext('2d').getImageData(Math.round(150 * ratio), Math.round(100 * ratio), 1, 1).data
+    const pixel = canvas.getContext('2d').getImageData(Math.round(162 * ratio), Math.round(100 * ratio), 1, 1).data
     return pixel[3] > 0
   })
   await top(page, '.chart-canvas').scrollIntoViewIfNeeded()
