@@ -90,14 +90,14 @@ export interface WallpaperFields extends WallFields {
   pricePerRoll: string
 }
 
-/** The wallpaper fields in screen order: label, the example beside it and the placeholder. */
+/** The wallpaper fields in screen order: label, the example beside it (hint) and the placeholder. */
 export const WALLPAPER_FIELDS: readonly TileField[] = [
-  { name: 'wallHeight', label: '墙面高度（m）', example: '如：2.8', placeholder: '2.8' },
-  { name: 'wallLength', label: '单面墙长度（m）', example: '如：4.5', placeholder: '4.5' },
-  { name: 'wallCount', label: '墙面数量（面）', example: '如：4', placeholder: '4' },
-  { name: 'windowArea', label: '门窗总面积（m²）', example: '如：5', placeholder: '5' },
-  { name: 'perRollArea', label: '每卷壁纸面积（m²）', example: '如：5.3', placeholder: '5.3' },
-  { name: 'pricePerRoll', label: '壁纸单价（元/卷）', example: '如：150', placeholder: '150' },
+  { name: 'wallHeight', label: '墙面高度（m）', hint: '如：2.8', placeholder: '2.8' },
+  { name: 'wallLength', label: '单面墙长度（m）', hint: '如：4.5', placeholder: '4.5' },
+  { name: 'wallCount', label: '墙面数量（面）', hint: '如：4', placeholder: '4' },
+  { name: 'windowArea', label: '门窗总面积（m²）', hint: '如：5', placeholder: '5' },
+  { name: 'perRollArea', label: '每卷壁纸面积（m²）', hint: '如：5.3', placeholder: '5.3' },
+  { name: 'pricePerRoll', label: '壁纸单价（元/卷）', hint: '如：150', placeholder: '150' },
 ]
 
 export interface WallpaperResult {

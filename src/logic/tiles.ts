@@ -153,11 +153,12 @@ export function wallTiles(fields: WallTileFields): Checked<WallTileResult & Wall
 export interface TileField {
   name: string
   label: string
-  example: string
+  /** The example shown beside the label. */
+  hint: string
   placeholder: string
 }
 
-const field = (name: string, label: string, example: string, placeholder: string): TileField => ({ name, label, example, placeholder })
+const field = (name: string, label: string, hint: string, placeholder: string): TileField => ({ name, label, hint, placeholder })
 
 export const FLOOR_FIELDS: readonly TileField[] = [
   field('roomLength', '房间长度（m）', '如：5.2', '5.2'),

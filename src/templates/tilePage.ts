@@ -9,9 +9,6 @@ import { TILE_FIELD_RULE, tileNumber } from '@/logic/tiles'
 
 export const tilePage = defineComponent({
   methods: {
-    fieldText(name: string): string {
-      return (this as unknown as Record<string, string>)[name]
-    },
     onField(name: string, value: string): void {
       ;(this as unknown as Record<string, string>)[name] = value
       this.formatNumberInput(name)

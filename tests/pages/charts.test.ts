@@ -1,17 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { openPage, type OpenPage } from '../harness'
+import { fill, rows } from './calculatorForm'
 import type { DrawOp } from '@/platform/testing'
 
-const fields = (p: OpenPage) => p.findAll('input.calc-field__input') as HTMLInputElement[]
-async function fill(p: OpenPage, ...values: string[]) {
-  fields(p).forEach((el, i) => {
-    if (values[i] === undefined) return
-    el.value = values[i]
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-  await p.flush()
-}
-const rows = (p: OpenPage) => p.findAll('.calc-result__row').map((row) => Array.from(row.children, (c) => c.textContent).join(' '))
 const ops = (p: OpenPage, id: string) => p.platform.canvases.get(id)?.ops ?? []
 const texts = (list: DrawOp[]) => list.filter((o) => o.op === 'text').map((o) => (o as { text: string }).text)
 const bars = (list: DrawOp[]) => list.filter((o): o is Extract<DrawOp, { op: 'rect' }> => o.op === 'rect')

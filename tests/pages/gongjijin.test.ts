@@ -1,18 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { openPage, type OpenPage } from '../harness'
+import { fill, rows } from './calculatorForm'
 import { restoredHousePrice } from '@/logic/housingFund'
 
 const ROUTE = '/pages/shop/gongjijin'
 const KEY = 'fundLoanCalculatorHistory'
 
-async function fill(p: OpenPage, ...values: string[]) {
-  ;(p.findAll('input.calc-field__input') as HTMLInputElement[]).forEach((el, i) => {
-    el.value = values[i] ?? el.value
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-  await p.flush()
-}
-const rows = (p: OpenPage) => p.findAll('.calc-result__row').map((row) => Array.from(row.children, (c) => c.textContent).join(' '))
 const scheduleRow = (p: OpenPage, i: number) => Array.from(p.findAll('.schedule-dialog__body .schedule-row')[i].children, (c) => c.textContent)
 
 describe('housing-fund loan limit page', () => {

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openPage } from '../harness'
-import { cardRows, fill, fixStamp, historyLines, refusedWith, STAMP } from '../calculatorPage'
+import { fill, rows as cardRows } from './calculatorForm'
+import { fixStamp, historyLines, refusedWith, STAMP } from './calculatorHelpers'
 
 describe('cube root calculator', () => {
   const ROUTE = '/pages/shop/lifanggen'

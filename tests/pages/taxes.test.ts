@@ -1,14 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { openPage, type OpenPage } from '../harness'
+import { openPage } from '../harness'
+import { fill, rows } from './calculatorForm'
 
-async function fill(p: OpenPage, ...values: string[]) {
-  ;(p.findAll('input.calc-field__input') as HTMLInputElement[]).forEach((el, i) => {
-    el.value = values[i] ?? el.value
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-  await p.flush()
-}
-const rows = (p: OpenPage) => p.findAll('.calc-result__row').map((row) => Array.from(row.children, (c) => c.textContent).join(' '))
 
 describe('income tax page', () => {
   const ROUTE = '/pages/shop/gerensuodeshui'

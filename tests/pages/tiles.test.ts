@@ -1,15 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { openPage, type OpenPage } from '../harness'
+import { openPage } from '../harness'
+import { fill, rows } from './calculatorForm'
 
-async function fill(p: OpenPage, ...values: string[]) {
-  ;(p.findAll('input.calc-field__input') as HTMLInputElement[]).forEach((el, i) => {
-    if (values[i] === undefined) return
-    el.value = values[i]
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-  })
-  await p.flush()
-}
-const rows = (p: OpenPage) => p.findAll('.calc-result__row').map((row) => Array.from(row.children, (c) => c.textContent).join(' '))
 
 describe('floor tile page', () => {
   const ROUTE = '/pages/shop/dizhuan'
@@ -43,7 +35,7 @@ describe('floor tile page', () => {
     await p.tap('.calc-history__entry')
     expect(p.toasts.at(-1)?.title).toBe('请填写完整信息')
     expect([p.vm.roomLength, p.vm.tileLength, p.vm.tileWidth, p.vm.wasteRate]).toEqual(['4.00', '0.8', '0.8', '5'])
-    await fill(p, undefined as never, undefined as never, undefined as never, undefined as never, undefined as never, '10')
+    await fill(p, undefined, undefined, undefined, undefined, undefined, '10')
     p.findAll('.calc-history__entry')[0].click()
     await p.flush()
     expect(rows(p)[3]).toBe('实际数量（含损耗） 20 块')
@@ -79,7 +71,7 @@ describe('wall tile page', () => {
     expect(rows(p)).toEqual(['墙面总面积 50.40 m²', '实际需贴面积 50.40 m²', '单块墙砖面积 0.18 m²', '需购买块数 280 块', '建议购买（含损耗） 308 块（含损耗）', '预计费用 616.00 元'])
     await p.tap('复制结果')
     expect(p.clipboard.at(-1)!.split('\n').slice(2, 5)).toEqual(['墙面尺寸：2.8×4.5m × 4.7面', '门窗面积：0m²', '墙砖尺寸：30×60cm'])
-    await fill(p, undefined as never, undefined as never, '4', '5')
+    await fill(p, undefined, undefined, '4', '5')
     await p.tap('计算用量')
     expect(rows(p).slice(3)).toEqual(['需购买块数 253 块', '建议购买（含损耗） 279 块（含损耗）', '预计费用 558.00 元'])
     expect(JSON.parse(p.storage.get('wallTileHistory')!)[0]).toEqual({

@@ -1,21 +1,6 @@
-/** Helpers of the calculator page tests: filling the number fields, reading the card and the history. */
+/** Helpers of the calculator page tests beside `fill` and `rows` of tests/pages/calculatorForm.ts. */
 import { vi } from 'vitest'
-import type { OpenPage } from './harness'
-
-/** Types into the page's fields in screen order; undefined leaves a field as it is. */
-export async function fill(p: OpenPage, ...values: (string | undefined)[]): Promise<void> {
-  const boxes = p.findAll('input.calc-field__input') as HTMLInputElement[]
-  values.forEach((value, i) => {
-    if (value === undefined) return
-    boxes[i].value = value
-    boxes[i].dispatchEvent(new Event('input', { bubbles: true }))
-  })
-  await p.flush()
-}
-
-/** The result card's rows as "label value". */
-export const cardRows = (p: OpenPage): string[] =>
-  p.findAll('.calc-result__row').map((row) => Array.from(row.children, (c) => c.textContent).join(' '))
+import type { OpenPage } from '../harness'
 
 /** The history entries as "first line | detail". */
 export const historyLines = (p: OpenPage): string[] =>
