@@ -132,6 +132,10 @@ describe('set intersection and difference', () => {
     expect(historyLines(p)).toEqual(['A ∩ B = 3, 2 | A: 3, 1, 2  B: 2, 3'])
     await p.tap('复制结果')
     expect(p.clipboard.at(-1)).toBe('集合交集计算结果：\n\n集合A：{3, 1, 2}\n集合B：{2, 3}\n\n交集 A∩B：{3, 2}')
+    // A restore puts back the parsed lists, without the repeat, and calculates again.
+    await fill(p, '', '')
+    await p.tap('.calc-history__entry')
+    expect([p.vm.setA, p.vm.setB, p.vm.history.length]).toEqual(['3,1,2', '2,3', 2])
   })
 
   it('gives the difference with the intersection and restores "∅" as an element', async () => {
