@@ -74,8 +74,8 @@ export function toScientific6(value: number): string {
   return toExponentialText(value, 6)
 }
 
-/** Puts "," between groups of three digits of an unsigned digit run. */
-function groupDigits(digits: string): string {
+/** Puts "," between groups of three digits of an unsigned digit run: 3715891200 gives 3,715,891,200. */
+export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
 }
 
@@ -125,4 +125,15 @@ export function formatMoney(value: string | number | null | undefined): string {
   if (number === null || !Number.isFinite(number)) return '0'
   const fixed = Math.abs(number) >= 1e21 ? (number < 0 ? '-' : '') + bigFixed(Math.abs(number), 2) : number.toFixed(2)
   return groupFixed(fixed)
+}
+
+/**
+ * Fixed notation with `digits` decimals for a magnitude from 10^-4 to 10^6, both included, and the
+ * exponential with `expDigits` decimals below or above that range (zero too): with 4 and 4,
+ * 2.5 gives 2.5000, 2000000 gives 2.0000e+6 and 0 gives 0.0000e+0.
+ */
+export function boundedFixed(value: number, digits: number, expDigits = digits): string {
+  assertFinite(value)
+  const magnitude = Math.abs(value)
+  return magnitude < 1e-4 || magnitude > 1e6 ? toExponentialText(value, expDigits) : toDecimals(value, digits)
 }

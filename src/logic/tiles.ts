@@ -6,7 +6,7 @@
 import { INVALID_INPUT_TOAST } from './calculatorPages'
 import { ceilingWithTolerance } from './ceiling'
 import { allFinite } from './loan'
-import { readDecimal, readWhole, toDecimals, toExponentialText } from './numberText'
+import { boundedFixed, readDecimal, readWhole, toDecimals } from './numberText'
 
 export const EMPTY_TILE_TOAST = '请填写完整信息'
 export const NOT_POSITIVE_TOAST = '输入值必须大于0'
@@ -18,14 +18,14 @@ export const WALL_WASTE_FACTOR = 1.1
  * (2.5000e+6, zero 0.0000e+0), otherwise exactly two decimals without groups (19.76, 1000000.00).
  */
 export function tileNumber(value: number): string {
-  const size = Math.abs(value)
-  return size < 0.0001 || size > 1e6 ? toExponentialText(value, 4) : toDecimals(value, 2)
+  return boundedFixed(value, 2, 4)
 }
 
 /** A refusal (its toast text) or a computed value. */
 export type Checked<T> = { refusal: string } | { value: T }
 
-const positive = (value: number | null): value is number => value !== null && value > 0
+/** A number read and above 0. */
+export const positive = (value: number | null): value is number => value !== null && value > 0
 
 export interface FloorTileFields {
   roomLength: string
@@ -100,21 +100,47 @@ export interface WallTileReading {
   count: number
 }
 
-export function wallTiles(fields: WallTileFields): Checked<WallTileResult & WallTileReading> {
-  const { windowArea: _optional, ...required } = fields
-  if (Object.values(required).some((text) => text === '')) return { refusal: EMPTY_TILE_TOAST }
+/** The fields of equal walls with their doors and windows, on the wall tile and wallpaper pages. */
+export interface WallFields {
+  wallHeight: string
+  wallLength: string
+  wallCount: string
+  windowArea: string
+}
+
+export interface CoveredWalls extends WallTileReading {
+  /** Height × length × count, multiplied from the left. */
+  wallArea: number
+  /** The wall area less the openings, at least 0. */
+  actualArea: number
+}
+
+/** True when a field other than the optional openings is empty. */
+export const wallFieldMissing = (fields: WallFields & Record<string, string>): boolean =>
+  Object.entries(fields).some(([name, text]) => name !== 'windowArea' && text === '')
+
+/**
+ * Reads the walls (the count as a whole number) and the openings (0 when empty or no number);
+ * null when the height, the length or the count is not above 0.
+ */
+export function coveredWalls(fields: WallFields): CoveredWalls | null {
   const height = readDecimal(fields.wallHeight)
   const length = readDecimal(fields.wallLength)
   const count = readWhole(fields.wallCount)
   const openings = readDecimal(fields.windowArea) ?? 0
+  if (!positive(height) || !positive(length) || !positive(count)) return null
+  const wallArea = height * length * count
+  return { height, length, count, wallArea, actualArea: Math.max(wallArea - openings, 0) }
+}
+
+export function wallTiles(fields: WallTileFields): Checked<WallTileResult & WallTileReading> {
+  if (wallFieldMissing({ ...fields })) return { refusal: EMPTY_TILE_TOAST }
+  const walls = coveredWalls(fields)
   const tileLengthCm = readDecimal(fields.tileLength)
   const tileWidthCm = readDecimal(fields.tileWidth)
   const price = readDecimal(fields.pricePerTile)
-  if (!positive(height) || !positive(length) || !positive(count) || !positive(tileLengthCm) || !positive(tileWidthCm) || !positive(price)) {
-    return { refusal: NOT_POSITIVE_TOAST }
-  }
-  const wallArea = height * length * count
-  const actualArea = Math.max(wallArea - openings, 0)
+  if (!walls || !positive(tileLengthCm) || !positive(tileWidthCm) || !positive(price)) return { refusal: NOT_POSITIVE_TOAST }
+  const { height, length, count, wallArea, actualArea } = walls
   const tileArea = (tileLengthCm / 100) * (tileWidthCm / 100)
   const tiles = ceilingWithTolerance(actualArea / tileArea)
   const suggestTiles = ceilingWithTolerance(WALL_WASTE_FACTOR * tiles)
