@@ -15,7 +15,7 @@ function unset(name: string): never {
 export const ui: UiApi = {
   toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
   confirm: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
-  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
+  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http') }

@@ -39,6 +39,8 @@ export interface UiApi {
   pageScrollTo(options: ScrollOptions): void
   stopPullDownRefresh(): void
   vibrateShort(): void
+  /** Shows pictures full screen, starting at `current`. */
+  previewImage(urls: string[], current: number): void
 }
 
 export interface StorageApi {

@@ -28,6 +28,8 @@ export interface TestPlatform extends PlatformImpl {
   memory: Map<string, string>
   requests: HttpRequest[]
   historyMoves: string[]
+  /** Pictures shown full screen: the list and the starting index. */
+  previews: { urls: string[]; current: number }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -81,7 +83,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [],
+    memory, requests: [], historyMoves: [], previews: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -107,6 +109,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       pageScrollTo: (o) => void p.scrolls.push(o),
       stopPullDownRefresh: () => router.stopPullDownRefresh(),
       vibrateShort: () => void p.vibrations++,
+      previewImage: (urls, current) => void p.previews.push({ urls, current }),
     },
     storage: {
       getItem: (k) => (memory.has(k) ? memory.get(k)! : null),
