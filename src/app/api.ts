@@ -16,6 +16,18 @@ export const endpoints = {
   reportList: 'report/list',
   reportAudit: 'report/audit',
   postCommentDelete: 'forum/commentDelete',
+  // Sign-in, registration and password reset
+  appConfig: 'system/config',
+  kaptcha: 'system/kaptcha',
+  userLogin: 'user/login',
+  sendSMS: 'user/sendSMS',
+  phoneLogin: 'user/phoneLogin',
+  apiLogin: 'user/apiLogin',
+  regSendCode: 'user/regSendCode',
+  userRegister: 'user/register',
+  resetSendCode: 'user/resetSendCode',
+  userFoget: 'user/userFoget',
+  getUserInfo: 'user/info',
 } as const
 
 export type EndpointName = keyof typeof endpoints

@@ -1,19 +1,17 @@
 /** Articles, their comments, likes, bookmarks, rewards, categories, adverts, author pages and search. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
-import { goods, users, type FixtureUser } from './fixtures.ts'
+import { goods, type FixtureUser } from './fixtures.ts'
 import {
   articles, banners, comments, metas, posts, purchases, rewards, sections, sentences,
   type FixtureArticle, type FixtureComment, type FixtureReward,
 } from './articleFixtures.ts'
-import { userByToken } from './account.ts'
+import { ok, refuse, pageOf as pageRows } from './envelope.ts'
+import { authenticate, members, optionalMember, publicProfile } from './members.ts'
 
-const ok = (data: unknown, msg = '') => ({ code: 1, msg, data })
-const refuse = (msg: string, data: unknown = null) => ({ code: 0, msg, data })
 const at = (path: string) => HOST_PREFIX.community + path
 
-export const NOT_SIGNED_IN = '请先登录'
-
 interface ReadingState {
+  members: FixtureUser[]
   comments: FixtureComment[]
   rewards: FixtureReward[]
   purchases: { uid: number; goodsId: number }[]
@@ -27,7 +25,13 @@ interface ReadingState {
 }
 
 function reading(ctx: RouteContext): ReadingState {
-  return ctx.state<ReadingState>('reading', () => ({
+  current = ctx.state<ReadingState>('reading', () => ({ ...seedReading(ctx) }))
+  return current
+}
+
+function seedReading(ctx: RouteContext): ReadingState {
+  return ({
+    members: members(ctx),
     comments: comments.map((c) => ({ ...c })),
     rewards: rewards.map((r) => ({ ...r })),
     purchases: purchases.map((p) => ({ ...p })),
@@ -37,7 +41,7 @@ function reading(ctx: RouteContext): ReadingState {
     nextCoid: 1000,
     nextReward: 1000,
     spent: new Map(),
-  }))
+  })
 }
 
 const num = (v: unknown, fallback = 0) => {
@@ -45,25 +49,16 @@ const num = (v: unknown, fallback = 0) => {
   return Number.isFinite(n) ? n : fallback
 }
 
-/** The rows of one page; `page` counts from 1, `limit` defaults to 10. */
-export function pageOf<T>(rows: T[], req: DoubleRequest): T[] {
-  const limit = Math.min(50, Math.max(1, num(req.fields.limit, 10)))
-  const page = Math.max(1, Math.floor(num(req.fields.page, 1)))
-  return rows.slice((page - 1) * limit, page * limit)
-}
+const pageOf = <T>(rows: T[], req: DoubleRequest): T[] => pageRows(rows, req.fields)
 
-const userById = (uid: number) => users.find((u) => u.uid === uid)
+let current: ReadingState | null = null
+/** The member by id in the state of the request being answered. */
+const userById = (uid: number) => current?.members.find((u) => u.uid === uid)
 
 /** Rank index of a commenter, from his experience (0 to 11). */
 const rankOf = (u: FixtureUser | undefined) => Math.min(11, Math.floor((u?.experience ?? 0) / 400))
 
-export function userJson(u: FixtureUser | undefined) {
-  if (!u) return null
-  return {
-    uid: u.uid, name: u.name, screenName: u.screenName, avatar: u.avatar, experience: u.experience, customize: u.customize ?? '',
-    isvip: u.isvip, vip: u.vip, groupKey: u.group, introduce: u.introduce ?? '',
-  }
-}
+const userJson = (u: FixtureUser | undefined) => (u ? publicProfile(u) : null)
 
 function profile(u: FixtureUser, state: ReadingState, viewer: FixtureUser | undefined) {
   const published = articles.filter((a) => a.authorId === u.uid && a.status === 'publish')
@@ -134,8 +129,10 @@ function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser
 }
 
 /** Signed-in member of the request, or the refusal to send back. */
-function member(req: DoubleRequest): FixtureUser | { refusal: ReturnType<typeof refuse> } {
-  return userByToken(req) ?? { refusal: refuse(NOT_SIGNED_IN) }
+function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal: ReturnType<typeof refuse> } {
+  reading(ctx)
+  const auth = authenticate(req, ctx)
+  return auth.user ?? { refusal: auth.refusal }
 }
 
 const matches = (text: string, key: string) => text.toLowerCase().includes(key.toLowerCase())
@@ -145,7 +142,7 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('contents/info'),
     handle(req, ctx) {
       const a = published(req.fields.cid)
-      return a ? ok(articleInfo(a, reading(ctx), userByToken(req))) : refuse('文章不存在或已删除')
+      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse('文章不存在或已删除')
     },
   },
   {
@@ -190,7 +187,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/like'),
     handle(req, ctx) {
-      const who = member(req)
+      const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
       const a = published(req.fields.cid)
       if (!a) return refuse('文章不存在或已删除')
@@ -204,7 +201,7 @@ export const contentsRoutes: DoubleRoute[] = [
   ...(['add', 'remove'] as const).map((kind): DoubleRoute => ({
     path: at(kind === 'add' ? 'contents/markAdd' : 'contents/markRemove'),
     handle(req, ctx) {
-      const who = member(req)
+      const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
       const a = published(req.fields.cid)
       if (!a) return refuse('文章不存在或已删除')
@@ -218,7 +215,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/reward'),
     handle(req, ctx) {
-      const who = member(req)
+      const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
       const a = published(req.fields.cid)
       if (!a) return refuse('文章不存在或已删除')
@@ -253,16 +250,16 @@ export const contentsRoutes: DoubleRoute[] = [
     },
   },
   {
-    path: at('user/info'),
+    path: at('user/author'),
     handle(req, ctx) {
       const u = userById(num(req.fields.uid))
-      return u ? ok(profile(u, reading(ctx), userByToken(req))) : refuse('用户不存在')
+      return u ? ok(profile(u, reading(ctx), optionalMember(req, ctx))) : refuse('用户不存在')
     },
   },
   {
     path: at('user/follow'),
     handle(req, ctx) {
-      const who = member(req)
+      const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
       const target = userById(num(req.fields.touid))
       if (!target) return refuse('用户不存在')
@@ -281,16 +278,17 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = reading(ctx)
       const key = String(req.fields.key ?? '').trim()
-      let rows = users.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
+      let rows = state.members.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
       if (key) rows = rows.filter((u) => matches(u.name, key) || matches(u.screenName, key) || matches(u.introduce ?? '', key))
-      return ok(pageOf(rows, req).map((u) => profile(u, state, userByToken(req))))
+      return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
     },
   },
   {
     path: at('space/list'),
-    handle(req) {
+    handle(req, ctx) {
+      reading(ctx)
       const uid = num(req.fields.uid)
-      const viewer = userByToken(req)
+      const viewer = optionalMember(req, ctx)
       const rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
       return ok(pageOf(newestFirst(rows), req).map((s) => {
         const a = s.type === 1 ? published(s.cid) : undefined
@@ -303,7 +301,8 @@ export const contentsRoutes: DoubleRoute[] = [
   },
   {
     path: at('forum/list'),
-    handle(req) {
+    handle(req, ctx) {
+      reading(ctx)
       const uid = num(req.fields.uid)
       const rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid))
       return ok(pageOf(newestFirst(rows), req).map((p) => ({

@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 
@@ -43,6 +43,8 @@ export interface TestPlatformOptions {
   random?: () => number
   system?: Partial<SystemInfo>
   initialUrl?: string
+  /** Outside accounts the phone signs in with, by kind; absent kinds are not offered. */
+  outsideAccounts?: Partial<Record<OutsideKind, OutsideAccount>>
   /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
   earlierUrls?: string[]
 }
@@ -129,7 +131,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     system: {
       info: () => ({
         statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0,
-        platform: 'web', appVersion: '1.0.0', appVersionCode: 100, ...options.system,
+        platform: 'web', appVersion: '0.1.0', appVersionCode: 100, ...options.system,
       }),
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
@@ -138,6 +140,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         visibility = h
       },
     },
+    auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
     history,
     random: options.random,
     setVisible(visible) {
