@@ -28,6 +28,23 @@ export const endpoints = {
   resetSendCode: 'user/resetSendCode',
   userFoget: 'user/userFoget',
   getUserInfo: 'user/info',
+  // Reading articles: detail, comments, actions, lists, author pages, search
+  getContentsInfo: 'contents/info',
+  getContentsList: 'contents/list',
+  getCommentsList: 'comments/list',
+  commentsAdd: 'comments/add',
+  toLikes: 'contents/like',
+  addMark: 'contents/markAdd',
+  rmMark: 'contents/markRemove',
+  toReward: 'contents/reward',
+  rewardLog: 'contents/rewardLog',
+  getBannerAds: 'ads/banner',
+  getMetaList: 'metas/list',
+  getAuthorInfo: 'user/author',
+  userFollow: 'user/follow',
+  getUserList: 'user/list',
+  getSpaceList: 'space/list',
+  getForumList: 'forum/list',
 } as const
 
 export type EndpointName = keyof typeof endpoints

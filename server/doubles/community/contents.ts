@@ -1,6 +1,6 @@
 /** Articles, their comments, likes, bookmarks, rewards, categories, adverts, author pages and search. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
-import { goods, type FixtureUser } from './fixtures.ts'
+import { PICTURE_CODE, goods, type FixtureUser } from './fixtures.ts'
 import {
   articles, banners, comments, metas, posts, purchases, rewards, sections, sentences,
   type FixtureArticle, type FixtureComment, type FixtureReward,
@@ -133,6 +133,17 @@ function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal:
   reading(ctx)
   const auth = authenticate(req, ctx)
   return auth.user ?? { refusal: auth.refusal }
+}
+
+/**
+ * The picture code that every comment, sentence, sentence reply and post reply needs: sent without
+ * one, the reply asks for it (`data.kaptcha` 1); a wrong one is refused.
+ */
+export function codeRefusal(fields: Record<string, unknown>) {
+  const code = String(fields.verifyCode ?? '').trim()
+  if (!code) return refuse('请完成操作验证', { kaptcha: 1 })
+  if (code !== PICTURE_CODE) return refuse('验证码错误')
+  return null
 }
 
 const matches = (text: string, key: string) => text.toLowerCase().includes(key.toLowerCase())
@@ -313,12 +324,24 @@ export const contentsRoutes: DoubleRoute[] = [
   },
 ]
 
-/** Files a comment for a member: published at once. Shared with the composer's send route. */
-export function fileComment(ctx: RouteContext, who: FixtureUser, cid: number, parent: number, text: string) {
-  const state = reading(ctx)
-  const c: FixtureComment = { coid: state.nextCoid++, cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
-  state.comments.push(c)
-  return commentRow(c)
-}
-
-export { published as publishedArticle, reading as readingState }
+contentsRoutes.push({
+  // A comment on an article (`parent` 0) or a reply to one of its comments; published at once.
+  path: at('comments/add'),
+  handle(req, ctx) {
+    const who = member(req, ctx)
+    if ('refusal' in who) return who.refusal
+    const a = published(req.fields.cid)
+    if (!a) return refuse('文章不存在或已删除')
+    if (a.isComment !== 1) return refuse('该文章已关闭评论')
+    const text = String(req.fields.text ?? '').trim()
+    if (!text) return refuse('请输入评论内容')
+    const parent = num(req.fields.parent)
+    const state = reading(ctx)
+    if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')
+    const code = codeRefusal(req.fields)
+    if (code) return code
+    const c: FixtureComment = { coid: state.nextCoid++, cid: a.cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
+    state.comments.push(c)
+    return ok(commentRow(c), '评论成功')
+  },
+})
