@@ -78,7 +78,7 @@ const metaRecord = (mid: number) => {
 }
 
 const plain = (a: FixtureArticle) =>
-  a.text.replace(/<[^>]*>/g, '').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
+  a.text.replace(/<[^>]*>/g, ' ').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
 
 function articleRow(a: FixtureArticle, state: ReadingState) {
   return {
