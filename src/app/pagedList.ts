@@ -77,6 +77,13 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
   })
 }
 
+/** Drops any reply still to come for the slot (the question it answers is gone). */
+export function dropPending(owner: object, slotName: string): void {
+  const slot = slotOf(owner, slotName)
+  slot.generation++
+  slot.running = false
+}
+
 /** Whether a request of the slot is still running. */
 export function isRunning(owner: object, slotName: string): boolean {
   return slotOf(owner, slotName).running
