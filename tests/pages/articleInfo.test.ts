@@ -53,9 +53,7 @@ describe('article detail', () => {
     expect(other.findAll('.article-info__edit')).toHaveLength(0)
   })
 
-  it.each([
-    [0, '0', 'x'], [-3, '-3', 'x'], ['abc', 'abc', 'x'], [999, '999', '文章不存在或已删除'],
-  ])('cid %j shows a notice, never a half-empty page', async (cid) => {
+  it.each([0, -3, 'abc', 999])('cid %j shows a notice, never a half-empty page', async (cid) => {
     const p = await openArticle(cid)
     expect(p.text()).toMatch(/文章不存在或已删除/)
     expect(p.text()).not.toMatch(/undefined|NaN/)

@@ -25,8 +25,7 @@ interface ReadingState {
 }
 
 function reading(ctx: RouteContext): ReadingState {
-  current = ctx.state<ReadingState>('reading', () => ({ ...seedReading(ctx) }))
-  return current
+  return ctx.state<ReadingState>('reading', () => seedReading(ctx))
 }
 
 function seedReading(ctx: RouteContext): ReadingState {
@@ -51,9 +50,7 @@ const num = (v: unknown, fallback = 0) => {
 
 const pageOf = <T>(rows: T[], req: DoubleRequest): T[] => pageRows(rows, req.fields)
 
-let current: ReadingState | null = null
-/** The member by id in the state of the request being answered. */
-const userById = (uid: number) => current?.members.find((u) => u.uid === uid)
+const userById = (state: ReadingState, uid: number) => state.members.find((u) => u.uid === uid)
 
 /** Rank index of a commenter, from his experience (0 to 11). */
 const rankOf = (u: FixtureUser | undefined) => Math.min(11, Math.floor((u?.experience ?? 0) / 400))
@@ -83,7 +80,7 @@ const plain = (a: FixtureArticle) =>
 function articleRow(a: FixtureArticle, state: ReadingState) {
   return {
     cid: a.cid, title: a.title, text: plain(a), images: a.images, created: a.created, authorId: a.authorId,
-    authorInfo: userJson(userById(a.authorId)),
+    authorInfo: userJson(userById(state, a.authorId)),
     category: a.category.map(metaRecord).filter(Boolean), tagList: a.tags.map(metaRecord).filter(Boolean),
     views: a.views, likes: a.likes + [...state.likes].filter((l) => l.endsWith(':' + a.cid)).length,
     commentsNum: state.comments.filter((c) => c.cid === a.cid && c.status === 'approved').length,
@@ -91,8 +88,8 @@ function articleRow(a: FixtureArticle, state: ReadingState) {
   }
 }
 
-function commentRow(c: FixtureComment) {
-  const u = userById(c.authorId)
+function commentRow(state: ReadingState, c: FixtureComment) {
+  const u = userById(state, c.authorId)
   const a = articles.find((x) => x.cid === c.cid)
   return {
     coid: c.coid, cid: c.cid, parent: c.parent, author: u ? u.screenName || u.name : '', authorId: c.authorId, text: c.text, created: c.created,
@@ -100,8 +97,8 @@ function commentRow(c: FixtureComment) {
   }
 }
 
-function rewardRow(r: FixtureReward) {
-  return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(r.uid)) }
+function rewardRow(state: ReadingState, r: FixtureReward) {
+  return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(state, r.uid)) }
 }
 
 const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
@@ -112,7 +109,7 @@ function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser
   const items = goods.filter((g) => g.cid === a.cid && g.status === 1)
   const bought = !!viewer && items.some((g) => state.purchases.some((p) => p.uid === viewer.uid && p.goodsId === g.id))
   const given = newestFirst(state.rewards.filter((r) => r.cid === a.cid))
-  const author = userById(a.authorId)
+  const author = userById(state, a.authorId)
   return {
     ...articleRow(a, state),
     html: a.text, markdown: a.markdown,
@@ -123,14 +120,13 @@ function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser
     shopValue: bought ? a.paidContent : '',
     shopIsMd: a.shopIsMd,
     shopList: items.map(({ value: _value, ...rest }) => ({ ...rest, isBuy: bought ? 1 : 0 })),
-    rewardLog: given.slice(0, 8).map(rewardRow),
+    rewardLog: given.slice(0, 8).map((r) => rewardRow(state, r)),
     rewardTotal: given.reduce((sum, r) => sum + r.num, 0),
   }
 }
 
 /** Signed-in member of the request, or the refusal to send back. */
 function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal: ReturnType<typeof refuse> } {
-  reading(ctx)
   const auth = authenticate(req, ctx)
   return auth.user ?? { refusal: auth.refusal }
 }
@@ -187,12 +183,13 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('comments/list'),
     handle(req, ctx) {
       const f = req.fields
-      let rows = reading(ctx).comments.filter((c) => c.status === 'approved' && published(c.cid))
+      const state = reading(ctx)
+      let rows = state.comments.filter((c) => c.status === 'approved' && published(c.cid))
       if (num(f.cid)) rows = rows.filter((c) => c.cid === num(f.cid))
       if (num(f.uid)) rows = rows.filter((c) => c.authorId === num(f.uid))
       const key = String(f.key ?? '').trim()
       if (key) rows = rows.filter((c) => matches(c.text, key))
-      return ok(pageOf(newestFirst(rows), req).map(commentRow))
+      return ok(pageOf(newestFirst(rows), req).map((c) => commentRow(state, c)))
     },
   },
   {
@@ -245,7 +242,8 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('contents/rewardLog'),
     handle(req, ctx) {
       const cid = num(req.fields.cid)
-      return ok(pageOf(newestFirst(reading(ctx).rewards.filter((r) => r.cid === cid)), req).map(rewardRow))
+      const state = reading(ctx)
+      return ok(pageOf(newestFirst(state.rewards.filter((r) => r.cid === cid)), req).map((r) => rewardRow(state, r)))
     },
   },
   {
@@ -263,8 +261,9 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('user/author'),
     handle(req, ctx) {
-      const u = userById(num(req.fields.uid))
-      return u ? ok(profile(u, reading(ctx), optionalMember(req, ctx))) : refuse('用户不存在')
+      const state = reading(ctx)
+      const u = userById(state, num(req.fields.uid))
+      return u ? ok(profile(u, state, optionalMember(req, ctx))) : refuse('用户不存在')
     },
   },
   {
@@ -272,7 +271,7 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
-      const target = userById(num(req.fields.touid))
+      const target = userById(reading(ctx), num(req.fields.touid))
       if (!target) return refuse('用户不存在')
       if (target.uid === who.uid) return refuse('不能关注自己')
       const follows = reading(ctx).follows
@@ -297,14 +296,14 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('space/list'),
     handle(req, ctx) {
-      reading(ctx)
+      const state = reading(ctx)
       const uid = num(req.fields.uid)
       const viewer = optionalMember(req, ctx)
       const rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
       return ok(pageOf(newestFirst(rows), req).map((s) => {
         const a = s.type === 1 ? published(s.cid) : undefined
         return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, userJson: userJson(userById(s.uid)),
+          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, userJson: userJson(userById(state, s.uid)),
           contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
         }
       }))
@@ -313,12 +312,12 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('forum/list'),
     handle(req, ctx) {
-      reading(ctx)
+      const state = reading(ctx)
       const uid = num(req.fields.uid)
       const rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid))
       return ok(pageOf(newestFirst(rows), req).map((p) => ({
         id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
-        authorId: p.uid, userJson: userJson(userById(p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
+        authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
       })))
     },
   },
@@ -342,6 +341,6 @@ contentsRoutes.push({
     if (code) return code
     const c: FixtureComment = { coid: state.nextCoid++, cid: a.cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
     state.comments.push(c)
-    return ok(commentRow(c), '评论成功')
+    return ok(commentRow(state, c), '评论成功')
   },
 })
