@@ -2,7 +2,11 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
+<<<<<<< HEAD
 import type { CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+=======
+import type { AuthApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+>>>>>>> i9
 
 export * from './types'
 export { router } from './router'
@@ -15,10 +19,11 @@ function unset(name: string): never {
 export const ui: UiApi = {
   toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
   confirm: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
-  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
+  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http') }
+export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
 }
@@ -51,6 +56,7 @@ export interface PlatformImpl {
   storage: StorageApi
   http: HttpApi
   system: SystemApi
+  auth: AuthApi
   history: HistoryApi
   canvas: CanvasApi
   random?: () => number
@@ -67,7 +73,11 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(storage, impl.storage)
   Object.assign(http, impl.http)
   Object.assign(system, impl.system)
+<<<<<<< HEAD
   Object.assign(canvas, impl.canvas)
+=======
+  Object.assign(auth, impl.auth)
+>>>>>>> i9
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())
