@@ -2,11 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-<<<<<<< HEAD
-import type { CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
-=======
-import type { AuthApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
->>>>>>> i9
+import type { AuthApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -73,11 +69,8 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(storage, impl.storage)
   Object.assign(http, impl.http)
   Object.assign(system, impl.system)
-<<<<<<< HEAD
   Object.assign(canvas, impl.canvas)
-=======
   Object.assign(auth, impl.auth)
->>>>>>> i9
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

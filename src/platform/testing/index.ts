@@ -31,13 +31,10 @@ export interface TestPlatform extends PlatformImpl {
   memory: Map<string, string>
   requests: HttpRequest[]
   historyMoves: string[]
-<<<<<<< HEAD
   /** The drawing of each canvas by its id, as it stands after the last operation. */
   canvases: Map<string, RecordingDrawing>
-=======
   /** Pictures shown full screen: the list and the starting index. */
   previews: { urls: string[]; current: number }[]
->>>>>>> i9
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -93,11 +90,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-<<<<<<< HEAD
-    memory, requests: [], historyMoves: [], canvases: new Map(),
-=======
-    memory, requests: [], historyMoves: [], previews: [],
->>>>>>> i9
+    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
