@@ -84,7 +84,7 @@ describe('author page', () => {
   it('shows the title only after scrolling past 40 px', async () => {
     const p = await openAuthor(101)
     expect(p.find('.custom-header__title').textContent).toBe('')
-    router.top!.instance!.$options.onPageScroll // the hook exists
+    expect(router.top!.instance!.$options.onPageScroll).toBeDefined()
     p.vm.scrollTop = 40
     await p.flush()
     expect(p.find('.custom-header__title').textContent).toBe('')
