@@ -45,6 +45,23 @@ export const endpoints = {
   getUserList: 'user/list',
   getSpaceList: 'space/list',
   getForumList: 'forum/list',
+  // Store, orders, goods editor, personal centre and uploads (shopInfo, buyShop, userStatus, the VIP
+  // getters stay above)
+  shopTypeList: 'shop/categories',
+  shopList: 'shop/list',
+  myShopList: 'shop/mine',
+  shopSellerInfo: 'shop/seller',
+  auditShop: 'shop/audit',
+  deleteShop: 'shop/delete',
+  orderList: 'shop/orders',
+  orderSellList: 'shop/soldOrders',
+  editShopInfo: 'shop/editInfo',
+  publishShop: 'shop/publish',
+  getNoticeSum: 'inbox/unreadNum',
+  getModerated: 'forum/moderated',
+  clockStatus: 'user/clockStatus',
+  userClock: 'user/clock',
+  upload: 'upload/full',
 } as const
 
 export type EndpointName = keyof typeof endpoints

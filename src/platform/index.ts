@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AuthApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AuthApi, CanvasApi, FilesApi, HistoryApi, HttpApi, ScannerApi, StorageApi, SystemApi, UiApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -18,7 +18,9 @@ export const ui: UiApi = {
   pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
-export const http: HttpApi = { request: () => unset('http') }
+export const http: HttpApi = { request: () => unset('http'), upload: () => unset('http'), download: () => unset('http') }
+export const files: FilesApi = { choose: () => unset('files'), save: () => unset('files'), openDocument: () => unset('files') }
+export const scanner: ScannerApi = { scan: () => unset('scanner') }
 export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
@@ -55,6 +57,8 @@ export interface PlatformImpl {
   auth: AuthApi
   history: HistoryApi
   canvas: CanvasApi
+  files: FilesApi
+  scanner: ScannerApi
   random?: () => number
   now?: () => Date
 }
@@ -71,6 +75,8 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
   Object.assign(auth, impl.auth)
+  Object.assign(files, impl.files)
+  Object.assign(scanner, impl.scanner)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

@@ -62,7 +62,7 @@ describe('request service', () => {
   })
 
   it('fails once when the connection breaks', async () => {
-    installPlatform({ ...platform, http: { request: () => Promise.reject(new Error('offline')) } })
+    installPlatform({ ...platform, http: { ...platform.http, request: () => Promise.reject(new Error('offline')) } })
     const r = send($API.getVipInfo())
     await vi.advanceTimersByTimeAsync(70000)
     expect(r.calls).toEqual(['fail'])

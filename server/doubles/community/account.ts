@@ -1,7 +1,11 @@
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { goods, vipInfo, vipPackages } from './fixtures.ts'
-import { ok } from './envelope.ts'
-import { optionalMember, withMember } from './members.ts'
+import { vipInfo, vipPackages } from './fixtures.ts'
+import { field, ok, refuse } from './envelope.ts'
+import { withMember } from './members.ts'
+import { CURRENCY } from './shop.ts'
+
+/** Days each package buys, by package id. */
+const PACKAGE_DAYS: Record<number, number> = { 1: 30, 2: 365 }
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -13,13 +17,17 @@ export const accountRoutes: DoubleRoute[] = [
   { path: at('vip/info'), handle: () => ok(vipInfo) },
   { path: at('vip/packages'), handle: () => ok(vipPackages) },
   {
-    // The goods record is answered bare, without the envelope.
-    path: at('shop/info'),
-    handle(req, ctx) {
-      const item = goods.find((g) => g.id === Number(req.fields.key))
-      if (!item) return {}
-      const { value: _value, ...rest } = item
-      return optionalMember(req, ctx) ? item : rest
-    },
+    // A package adds its days (and gift days) to the membership; a permanent one stays permanent.
+    path: at('vip/buyPackage'),
+    handle: (req, ctx) => withMember(req, ctx, (user) => {
+      const pack = vipPackages.find((p) => p.id === Number(field(req.fields, 'id')))
+      if (!pack) return refuse('套餐不存在')
+      if (user.assets < pack.price) return refuse('当前资产不足，还需' + (pack.price - user.assets) + CURRENCY)
+      user.assets -= pack.price
+      const days = PACKAGE_DAYS[pack.id] + pack.giftDay
+      if (user.vip !== 1) user.vip = Math.max(user.isvip ? user.vip : 0, Math.floor(Date.now() / 1000)) + days * 86400
+      user.isvip = 1
+      return ok(null, '开通成功')
+    }),
   },
 ]

@@ -248,11 +248,7 @@ export const rewards: FixtureReward[] = [
   ...Array.from({ length: 12 }, (_, i): FixtureReward => ({ id: 10 + i, cid: 6, uid: [101, 102, 103, 2][i % 4], num: [1, 2, 5, 10][i % 4], created: T0 + 86400 * 9 + i * 900 })),
 ]
 
-/** Goods ids each member has bought. */
-export const purchases: { uid: number; goodsId: number }[] = [
-  { uid: 102, goodsId: 11 },
-  { uid: 1, goodsId: 14 },
-]
+// Goods bought by members are the store's orders (fixtures.ts `goodsOrders`).
 
 export const banners = [
   { aid: 1, name: '读诗会', type: 1, intro: '每周六晚的线上读诗会', imgurl: '/images/img/120.png', url: '8', urltype: 1, day: 30, price: 10, status: 1 },

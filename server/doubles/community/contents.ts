@@ -1,8 +1,9 @@
 /** Articles, their comments, likes, bookmarks, rewards, categories, adverts, author pages and search. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
-import { PICTURE_CODE, goods, type FixtureUser } from './fixtures.ts'
+import { PICTURE_CODE, type FixtureGoods, type FixtureUser } from './fixtures.ts'
+import { store } from './shop.ts'
 import {
-  articles, banners, comments, metas, posts, purchases, rewards, sections, sentences,
+  articles, banners, comments, metas, posts, rewards, sections, sentences,
   type FixtureArticle, type FixtureComment, type FixtureReward,
 } from './articleFixtures.ts'
 import { ok, refuse, pageOf as pageRows } from './envelope.ts'
@@ -14,7 +15,9 @@ interface ReadingState {
   members: FixtureUser[]
   comments: FixtureComment[]
   rewards: FixtureReward[]
+  /** The store's orders and goods (shared with the store double). */
   purchases: { uid: number; goodsId: number }[]
+  goods: FixtureGoods[]
   follows: Set<string>
   likes: Set<string>
   marks: Set<string>
@@ -33,7 +36,8 @@ function seedReading(ctx: RouteContext): ReadingState {
     members: members(ctx),
     comments: comments.map((c) => ({ ...c })),
     rewards: rewards.map((r) => ({ ...r })),
-    purchases: purchases.map((p) => ({ ...p })),
+    purchases: store(ctx).orders,
+    goods: store(ctx).goods,
     follows: new Set(['102:101', '103:101', '2:101', '101:102']),
     likes: new Set(),
     marks: new Set(),
@@ -106,7 +110,7 @@ const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a
 const newestFirst = <T extends { created: number }>(rows: T[]) => [...rows].sort((x, y) => y.created - x.created)
 
 function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser | undefined) {
-  const items = goods.filter((g) => g.cid === a.cid && g.status === 1)
+  const items = state.goods.filter((g) => g.cid === a.cid && g.status === 1)
   const bought = !!viewer && items.some((g) => state.purchases.some((p) => p.uid === viewer.uid && p.goodsId === g.id))
   const given = newestFirst(state.rewards.filter((r) => r.cid === a.cid))
   const author = userById(state, a.authorId)

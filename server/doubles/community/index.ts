@@ -3,9 +3,11 @@ import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
+import { shopRoutes } from './shop.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
+  ...shopRoutes,
 ]

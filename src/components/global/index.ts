@@ -10,6 +10,7 @@ import spaceItem from './spaceItem.vue'
 import forumItem from './forumItem.vue'
 import forumIndex from './forumIndex.vue'
 import Share from './Share.vue'
+import shopItem from './shopItem.vue'
 
 export const GLOBAL_COMPONENT_NAMES = [
   'find', 'home', 'square', 'forumHome', 'allSection', 'user', 'forumIndex',
@@ -23,7 +24,7 @@ const placeholder = (name: string): Component =>
 
 /** Built components by name; the rest fall back to the placeholder. */
 const built: Partial<Record<GlobalComponentName, Component>> = {
-  articleItem, commentItem, postCommentItem, spaceItem, forumItem, forumIndex, Share,
+  articleItem, commentItem, postCommentItem, spaceItem, forumItem, forumIndex, shopItem, Share,
 }
 
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [

@@ -1,5 +1,6 @@
 import type { PlatformImpl } from '../index'
 import { browserCanvas } from './canvas'
+import { browserFiles, browserScanner } from './files'
 import { browserHistory } from './history'
 import { browserHttp } from './http'
 import { browserStorage } from './storage'
@@ -7,8 +8,9 @@ import { browserSystem } from './system'
 import { browserUi } from './ui'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
+  const ui = browserUi()
   return {
-    ui: browserUi(),
+    ui,
     storage: browserStorage(),
     http: browserHttp(),
     system: browserSystem(version),
@@ -16,5 +18,7 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     auth: { outsideSignIn: () => Promise.resolve(null) },
     history: browserHistory(),
     canvas: browserCanvas(),
+    files: browserFiles(),
+    scanner: browserScanner(ui),
   }
 }
