@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AudioApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AudioApi, AuthApi, CanvasApi, FilesApi, HistoryApi, HttpApi, ScannerApi, StorageApi, SystemApi, UiApi } from './types'
 import { withTimeout } from './http'
 
 export * from './types'
@@ -19,11 +19,14 @@ function unset(name: string): never {
 export const ui: UiApi = {
   toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
   confirm: () => unset('ui'), alert: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
-  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
+  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
-export const http: HttpApi = { request: () => unset('http') }
+export const http: HttpApi = { request: () => unset('http'), upload: () => unset('http'), download: () => unset('http') }
 export const audio: AudioApi = { createPlayer: () => unset('audio') }
+export const files: FilesApi = { choose: () => unset('files'), save: () => unset('files'), openDocument: () => unset('files') }
+export const scanner: ScannerApi = { scan: () => unset('scanner') }
+export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
 }
@@ -62,9 +65,12 @@ export interface PlatformImpl {
   storage: StorageApi
   http: HttpApi
   system: SystemApi
+  auth: AuthApi
   history: HistoryApi
   canvas: CanvasApi
   audio: AudioApi
+  files: FilesApi
+  scanner: ScannerApi
   random?: () => number
   now?: () => Date
 }
@@ -81,6 +87,9 @@ export function installPlatform(impl: PlatformImpl): void {
   audio.createPlayer = (options) => impl.audio.createPlayer(options)
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
+  Object.assign(auth, impl.auth)
+  Object.assign(files, impl.files)
+  Object.assign(scanner, impl.scanner)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

@@ -53,6 +53,8 @@ export interface UiApi {
   stopPullDownRefresh(): void
   /** A short vibration, light (the default) or medium; nothing where the device cannot vibrate. */
   vibrateShort(strength?: 'light' | 'medium'): void
+  /** Shows pictures full screen, starting at `current`. */
+  previewImage(urls: string[], current: number): void
 }
 
 export interface StorageApi {
@@ -79,6 +81,28 @@ export interface HttpReply {
   body: string
 }
 
+/** A file the member picked on the phone (a picture or a video), ready to upload. */
+export interface PickedFile {
+  name: string
+  type: string
+  size: number
+  /** The platform's own handle of the file (a Blob in the browser). */
+  handle: unknown
+}
+
+export interface UploadRequest {
+  url: string
+  /** Text fields sent beside the file. */
+  fields: Record<string, string>
+  file: PickedFile
+}
+
+/** A downloaded file, kept by the platform until it is saved. */
+export interface DownloadReply {
+  statusCode: number
+  tempFilePath: string
+}
+
 export interface HttpApi {
   /**
    * Resolves with any reply that arrives, whatever its status. Rejects with an `HttpFailure` (its
@@ -86,6 +110,24 @@ export interface HttpApi {
    * reply has come by then.
    */
   request(req: HttpRequest): Promise<HttpReply>
+  /** Sends the file as the multipart field `file` with the fields; resolves any reply, rejects when none arrives. */
+  upload(req: UploadRequest): Promise<HttpReply>
+  /** Fetches the address unchanged, with no header or token added; rejects when no reply arrives. */
+  download(url: string): Promise<DownloadReply>
+}
+
+export interface FilesApi {
+  /** Lets the member pick a picture or a video; null when he gives up. */
+  choose(kind: 'image' | 'video'): Promise<PickedFile | null>
+  /** Keeps a downloaded file for good; resolves its saved path, rejects when it cannot be saved. */
+  save(tempFilePath: string): Promise<string>
+  /** Opens a saved document in the system's viewer with its menu; rejects when it cannot be opened. */
+  openDocument(savedPath: string): Promise<void>
+}
+
+export interface ScannerApi {
+  /** Scans a code with the camera; null when nothing was scanned (or the platform has no scanner). */
+  scan(): Promise<string | null>
 }
 
 export interface SystemInfo {
@@ -221,4 +263,23 @@ export interface AudioPlayerOptions {
 
 export interface AudioApi {
   createPlayer(options?: AudioPlayerOptions): AudioPlayer
+}
+
+/** An outside account (QQ, WeChat) the phone signed in with, handed to the community server. */
+export interface OutsideAccount {
+  openId: string
+  accessToken: string
+}
+
+export type OutsideKind = 'qq' | 'weixin'
+
+export interface AuthApi {
+  /** Signs in with the outside account; null when this environment offers no such sign-in or the user gives up. */
+  outsideSignIn(kind: OutsideKind): Promise<OutsideAccount | null>
+}
+
+/** The installed build's version code: major·10000 + minor·100 + patch ("1.2.3" → 10203; unreadable → 0). */
+export function versionCode(name: string): number {
+  const m = /^(\d+)\.(\d+)\.(\d+)/.exec(name.trim())
+  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : 0
 }

@@ -73,7 +73,11 @@ test('a card reader swipes, unfolds, plays and pauses its music and is silent af
 test('the courtyard plays on under the word workshop and stops when it closes', async () => {
   const { page, context, errors } = await chromium.phonePage()
   await listenToAudio(context)
-  await context.addInitScript(() => window.localStorage.setItem('token', 'e2e-token'))
+  // A signed-in member: "userinfo" and "token" are written together.
+  await context.addInitScript(() => {
+    window.localStorage.setItem('userinfo', JSON.stringify({ token: 'e2e-token', uid: 7, group: 'contributor', avatar: '', name: 'demo' }))
+    window.localStorage.setItem('token', 'e2e-token')
+  })
   await openRoute(page, '/pages/shop/yuanzi')
   const play = top(page, '.yuanzi-player__play')
   // Where the browser refuses to start sound before a touch, the page shows "▶" and a tap starts it.

@@ -22,7 +22,9 @@ const LINKS: [string, string][] = [
   ['句子', '/pages/space/post?type=0'],
 ]
 const POST_ENTRIES = ['文章', '帖子', '句子']
-const signedIn = { storage: { token: 'tok-123' } }
+/** A signed-in member: the sign-in writes "userinfo" and "token" together. */
+const member = (token: string) => JSON.stringify({ token, uid: 7, group: 'contributor', avatar: '', name: 'demo' })
+const signedIn = { storage: { token: 'tok-123', userinfo: member('tok-123') } }
 const player = (p: OpenPage) => p.platform.audio.players[0]
 const playButton = (p: OpenPage) => p.find('.yuanzi-player__play').textContent
 
@@ -52,6 +54,7 @@ describe('courtyard links', () => {
   it('reads the token before every link', async () => {
     const p = await openPage(ROUTE)
     await p.tap('工坊')
+    p.storage.set('userinfo', member('later'))
     p.storage.set('token', 'later')
     await p.tap('工坊')
     expect(p.routes()).toEqual([ROUTE, '/pages/shop/shopwzgf'])

@@ -62,7 +62,7 @@ describe('request service', () => {
   })
 
   it('fails once when the connection breaks', async () => {
-    installPlatform({ ...platform, http: { request: () => Promise.reject(new Error('offline')) } })
+    installPlatform({ ...platform, http: { ...platform.http, request: () => Promise.reject(new Error('offline')) } })
     const r = send($API.getVipInfo())
     await vi.advanceTimersByTimeAsync(70000)
     expect(r.calls).toEqual(['fail'])
@@ -100,8 +100,9 @@ describe('storage helper', () => {
     warn.mockRestore()
   })
 
-  it('gives "" for a missing token', () => {
+  it('gives "" for a missing token, and the record\'s token once signed in', () => {
     expect(getToken()).toBe('')
+    platform.memory.set('userinfo', '{"token":"abc","uid":3}')
     platform.memory.set('token', 'abc')
     expect(getToken()).toBe('abc')
   })

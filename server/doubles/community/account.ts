@@ -1,34 +1,33 @@
-import { HOST_PREFIX, type DoubleRequest, type DoubleRoute } from '../core.ts'
-import { goods, users, vipInfo, vipPackages } from './fixtures.ts'
+import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
+import { vipInfo, vipPackages } from './fixtures.ts'
+import { field, ok, refuse } from './envelope.ts'
+import { withMember } from './members.ts'
+import { CURRENCY } from './shop.ts'
 
-const ok = (data: unknown, msg = '') => ({ code: 1, msg, data })
-const refuse = (msg: string) => ({ code: 0, msg, data: null })
-
-export function userByToken(req: DoubleRequest) {
-  const token = String(req.fields.token ?? '')
-  return token ? users.find((u) => u.token === token) : undefined
-}
+/** Days each package buys, by package id. */
+const PACKAGE_DAYS: Record<number, number> = { 1: 30, 2: 365 }
 
 const at = (path: string) => HOST_PREFIX.community + path
 
 export const accountRoutes: DoubleRoute[] = [
   {
     path: at('user/status'),
-    handle(req) {
-      const user = userByToken(req)
-      return user ? ok({ vip: user.vip, isvip: user.isvip, assets: user.assets }) : refuse('请先登录')
-    },
+    handle: (req, ctx) => withMember(req, ctx, (user) => ok({ vip: user.vip, isvip: user.isvip, assets: user.assets })),
   },
   { path: at('vip/info'), handle: () => ok(vipInfo) },
   { path: at('vip/packages'), handle: () => ok(vipPackages) },
   {
-    // The goods record is answered bare, without the envelope.
-    path: at('shop/info'),
-    handle(req) {
-      const item = goods.find((g) => g.id === Number(req.fields.key))
-      if (!item) return {}
-      const { value: _value, ...rest } = item
-      return userByToken(req) ? item : rest
-    },
+    // A package adds its days (and gift days) to the membership; a permanent one stays permanent.
+    path: at('vip/buyPackage'),
+    handle: (req, ctx) => withMember(req, ctx, (user) => {
+      const pack = vipPackages.find((p) => p.id === Number(field(req.fields, 'id')))
+      if (!pack) return refuse('套餐不存在')
+      if (user.assets < pack.price) return refuse('当前资产不足，还需' + (pack.price - user.assets) + CURRENCY)
+      user.assets -= pack.price
+      const days = PACKAGE_DAYS[pack.id] + pack.giftDay
+      if (user.vip !== 1) user.vip = Math.max(user.isvip ? user.vip : 0, Math.floor(Date.now() / 1000)) + days * 86400
+      user.isvip = 1
+      return ok(null, '开通成功')
+    }),
   },
 ]

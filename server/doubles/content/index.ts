@@ -3,5 +3,6 @@ import type { DoubleRoute } from '../core.ts'
 import { feedRoutes } from './feeds.ts'
 import { readerRoutes } from './readers.ts'
 import { textToolRoutes } from './textTools.ts'
+import { legalRoutes } from './legal.ts'
 
-export const contentRoutes: DoubleRoute[] = [...feedRoutes, ...textToolRoutes, ...readerRoutes]
+export const contentRoutes: DoubleRoute[] = [...feedRoutes, ...textToolRoutes, ...readerRoutes, ...legalRoutes]

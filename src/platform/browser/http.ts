@@ -1,4 +1,5 @@
 import type { HttpApi } from '../types'
+import { keepTemporary } from './files'
 
 export function browserHttp(): HttpApi {
   return {
@@ -7,6 +8,20 @@ export function browserHttp(): HttpApi {
       for (const [k, v] of Object.entries(req.query ?? {})) url.searchParams.append(k, v)
       const res = await fetch(url, { method: req.method, headers: req.headers, body: req.method === 'GET' ? undefined : req.body, signal: req.signal })
       return { statusCode: res.status, body: await res.text() }
+    },
+    async upload(req) {
+      const form = new FormData()
+      for (const [k, v] of Object.entries(req.fields)) form.append(k, v)
+      form.append('file', req.file.handle as Blob, req.file.name)
+      const res = await fetch(new URL(req.url, window.location.href), { method: 'POST', body: form })
+      return { statusCode: res.status, body: await res.text() }
+    },
+    async download(address) {
+      // The link is fetched as it is: no header, no cookie, no token of ours goes with it.
+      const res = await fetch(address, { credentials: 'omit' })
+      if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
+      const name = decodeURIComponent(new URL(res.url || address, window.location.href).pathname.split('/').pop() || 'document')
+      return { statusCode: res.status, tempFilePath: keepTemporary(await res.blob(), name) }
     },
   }
 }

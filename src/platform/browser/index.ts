@@ -1,6 +1,7 @@
 import type { PlatformImpl } from '../index'
 import { browserCanvas } from './canvas'
 import { browserAudio } from './audio'
+import { browserFiles, browserScanner } from './files'
 import { browserHistory } from './history'
 import { browserHttp } from './http'
 import { browserStorage } from './storage'
@@ -8,13 +9,18 @@ import { browserSystem } from './system'
 import { browserUi } from './ui'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
+  const ui = browserUi()
   return {
-    ui: browserUi(),
+    ui,
     storage: browserStorage(),
     http: browserHttp(),
     system: browserSystem(version),
+    // A browser has no QQ or WeChat sign-in.
+    auth: { outsideSignIn: () => Promise.resolve(null) },
     history: browserHistory(),
     canvas: browserCanvas(),
     audio: browserAudio(),
+    files: browserFiles(),
+    scanner: browserScanner(ui),
   }
 }

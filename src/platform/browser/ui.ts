@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { ActionSheet, closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -121,6 +121,9 @@ export function browserUi(): UiApi {
     },
     vibrateShort(strength = 'light') {
       navigator.vibrate?.(strength === 'medium' ? 30 : 15)
+    },
+    previewImage(urls, current) {
+      showImagePreview({ images: urls, startPosition: current, closeable: true })
     },
   }
 }

@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { AlertOptions, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { AlertOptions, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, PickedFile, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -43,6 +43,21 @@ export interface TestPlatform extends PlatformImpl {
   /** The drawing of each canvas by its id, as it stands after the last operation. */
   canvases: Map<string, RecordingDrawing>
   audio: TestAudio
+  /** Pictures shown full screen: the list and the starting index. */
+  previews: { urls: string[]; current: number }[]
+  /** Files the member picks next, in order; an empty queue means he gives up. */
+  pickedFiles: PickedFile[]
+  /** Download answers by address: a status code, or 'fail' for no reply; absent addresses answer 200. */
+  downloadReplies: Record<string, number | 'fail'>
+  downloads: string[]
+  /** When true, saving a downloaded file fails; `openFails` the same for opening a saved document. */
+  saveFails: boolean
+  openFails: boolean
+  saved: string[]
+  openedDocuments: string[]
+  /** Codes the scanner reads next; an empty queue scans nothing. `scans` counts the scans started. */
+  scanResults: string[]
+  scans: number
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -58,6 +73,8 @@ export interface TestPlatformOptions {
   now?: () => Date
   system?: Partial<SystemInfo>
   initialUrl?: string
+  /** Outside accounts the phone signs in with, by kind; absent kinds are not offered. */
+  outsideAccounts?: Partial<Record<OutsideKind, OutsideAccount>>
   /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
   earlierUrls?: string[]
   /** The audio double from the start: a refusal of every start, sources that cannot be loaded. */
@@ -102,7 +119,9 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], alerts: [], confirmAnswers: [], sheets: [], sheetAnswers: [], sheetCurrents: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound,
+    memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound, previews: [],
+    pickedFiles: [], downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
+    scanResults: [], scans: 0,
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -136,6 +155,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         p.vibrations++
         p.vibrationKinds.push(strength)
       },
+      previewImage: (urls, current) => void p.previews.push({ urls, current }),
     },
     storage: {
       getItem: (k) => (memory.has(k) ? memory.get(k)! : null),
@@ -153,11 +173,42 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
           }, reject)
         })
       },
+      upload(req) {
+        // The file goes as its name beside the fields, form-encoded, so the in-process doubles read it.
+        const body = new URLSearchParams({ ...req.fields, file: req.file.name }).toString()
+        return p.http.request({ url: req.url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })
+      },
+      download(url) {
+        p.downloads.push(url)
+        const answer = p.downloadReplies[url] ?? 200
+        if (answer === 'fail') return Promise.reject(new Error('download failed'))
+        return Promise.resolve({ statusCode: answer, tempFilePath: answer === 200 ? 'tmp://' + url : '' })
+      },
+    },
+    files: {
+      choose: () => Promise.resolve(p.pickedFiles.shift() ?? null),
+      save(tempFilePath) {
+        if (p.saveFails) return Promise.reject(new Error('disk full'))
+        const path = tempFilePath.replace(/^tmp:/, 'saved:')
+        p.saved.push(path)
+        return Promise.resolve(path)
+      },
+      openDocument(path) {
+        if (p.openFails) return Promise.reject(new Error('no viewer'))
+        p.openedDocuments.push(path)
+        return Promise.resolve()
+      },
+    },
+    scanner: {
+      scan() {
+        p.scans++
+        return Promise.resolve(p.scanResults.shift() ?? null)
+      },
     },
     system: {
       info: () => ({
         statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0, safeAreaHeight: 792,
-        platform: 'web', appVersion: '1.0.0', appVersionCode: 100, ...options.system,
+        platform: 'web', appVersion: '0.1.0', appVersionCode: 100, ...options.system,
       }),
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
@@ -166,6 +217,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         visibility = h
       },
     },
+    auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
     history,
     canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
     random: options.random,

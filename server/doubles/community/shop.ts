@@ -1,0 +1,261 @@
+/**
+ * The store, goods orders, the personal centre's counters and check-in, and uploads
+ * (docs/community-contract.md "Store, orders and the personal centre").
+ *
+ * One store state holds the goods, the orders and the shipping addresses; the reading double's article
+ * goods cards and purchases read the same goods and orders, so a purchase shows on the article too.
+ * Balances live on the members' records (`members(ctx)`), which every double shares.
+ */
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
+import { addresses, goods, goodsCategories, goodsOrders, type FixtureGoods, type FixtureUser } from './fixtures.ts'
+import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
+import { memberById, optionalMember, withMember } from './members.ts'
+
+const at = (path: string) => HOST_PREFIX.community + path
+
+/** The currency's display name, as the app's default settings name it. */
+export const CURRENCY = '墨点'
+export const ADDRESS_NEEDED = '购买实体商品前，需要先设置收货地址'
+
+export interface GoodsOrder {
+  id: number
+  uid: number
+  goodsId: number
+  created: number
+  address: string
+}
+
+export interface StoreState {
+  goods: FixtureGoods[]
+  orders: GoodsOrder[]
+  addresses: Map<number, string>
+  /** "uid:day" of each check-in. */
+  clocks: Set<string>
+  nextGoods: number
+  nextOrder: number
+  nextUpload: number
+}
+
+export function store(ctx: RouteContext): StoreState {
+  return ctx.state<StoreState>('store', () => ({
+    goods: goods.map((g) => ({ ...g })),
+    orders: goodsOrders.map((o) => ({ ...o })),
+    addresses: new Map(Object.entries(addresses).map(([uid, a]) => [Number(uid), a])),
+    clocks: new Set(),
+    nextGoods: 100,
+    nextOrder: 2000,
+    nextUpload: 1,
+  }))
+}
+
+/** Sections each member moderates (the personal centre's "圈子管理中心"). */
+const moderators: Record<number, number[]> = { 3: [1], 101: [1], 102: [2] }
+
+/** Unread notices per member (the bell's badge). */
+const unread: Record<number, number> = { 2: 3, 3: 120, 1: 0, 4: 12 }
+
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+/** The server's day (UTC+8) of a time in seconds. */
+const dayOf = (seconds: number) => Math.floor((seconds + 8 * 3600) / 86400)
+
+const isReviewer = (u: FixtureUser) => u.group === 'administrator' || u.group === 'editor'
+
+/** A goods item as lists and records show it: never the paid `value`. */
+export function publicGoods(g: FixtureGoods) {
+  const { value: _value, ...rest } = g
+  return rest
+}
+
+const hasBought = (state: StoreState, uid: number, goodsId: number) => state.orders.some((o) => o.uid === uid && o.goodsId === goodsId)
+
+const newestFirst = <T extends { created: number; id: number }>(rows: T[]) => [...rows].sort((a, b) => b.created - a.created || b.id - a.id)
+
+const idField = (req: DoubleRequest, name: string) => {
+  const n = Number(field(req.fields, name))
+  return Number.isInteger(n) && n > 0 ? n : 0
+}
+
+function buy(state: StoreState, ctx: RouteContext, user: FixtureUser, sid: number): Envelope {
+  const item = state.goods.find((g) => g.id === sid && g.status === 1)
+  if (!item) return { code: 2, msg: '商品不存在或已下架', data: null }
+  if (item.uid === user.uid) return { code: 2, msg: '不能购买自己的商品', data: null }
+  if (item.type !== 1 && hasBought(state, user.uid, item.id)) return { code: 2, msg: '您已购买过该商品', data: null }
+  const address = state.addresses.get(user.uid) ?? ''
+  if (item.type === 1 && !address) return { code: 2, msg: ADDRESS_NEEDED, data: null }
+  const price = user.isvip === 1 && item.type === 4 ? 0 : item.price
+  if (user.assets < price) return refuse('当前资产不足，还需' + (price - user.assets) + CURRENCY)
+  user.assets -= price
+  const seller = memberById(ctx, item.uid)
+  if (seller) seller.assets += price
+  state.orders.push({ id: state.nextOrder++, uid: user.uid, goodsId: item.id, created: nowSeconds(), address: item.type === 1 ? address : '' })
+  return ok(null, '购买成功')
+}
+
+const TYPES = [1, 2, 3, 4]
+const WEB_LINK = /^https?:\/\/\S+$/i
+
+/** Checks and stores a publication; a new item, or a change of the member's own, waits for review. */
+function publish(state: StoreState, user: FixtureUser, req: DoubleRequest): Envelope {
+  const f = req.fields
+  const id = idField(req, 'id')
+  const title = field(f, 'title')
+  const type = Number(field(f, 'type'))
+  const price = Number(field(f, 'price'))
+  const value = field(f, 'value')
+  const sort = Number(field(f, 'sort')) || 0
+  const text = String(f.text ?? '')
+  if (!title) return refuse('请输入商品标题')
+  if (title.length > 60) return refuse('商品标题不能超过60个字')
+  if (!goodsCategories.some((c) => c.id === sort)) return refuse('请选择商品分类')
+  if (!text.trim()) return refuse('请输入商品介绍')
+  if (!TYPES.includes(type) || !Number.isInteger(price) || price < 0 || !value) return refuse('请完成详细设置')
+  if (type === 4 && !WEB_LINK.test(value)) return refuse('请填写以http://或https://开头的下载链接')
+  const fields = { title, type, price, value, sort, text, isMd: 1, imgurl: field(f, 'imgurl'), status: 0 }
+  if (id) {
+    const own = state.goods.find((g) => g.id === id && g.uid === user.uid)
+    if (!own) return refuse('商品不存在或无权修改')
+    Object.assign(own, fields)
+    return ok({ id }, '修改成功，请等待审核')
+  }
+  const created = { id: state.nextGoods++, vipDiscount: 0.8, num: 999, isView: 1, uid: user.uid, cid: -1, created: nowSeconds(), ...fields }
+  state.goods.push(created)
+  return ok({ id: created.id }, '发布成功，请等待审核')
+}
+
+function orderRow(state: StoreState, o: GoodsOrder) {
+  const item = state.goods.find((g) => g.id === o.goodsId)
+  return { id: o.id, created: o.created, ...(item ? { shopInfo: publicGoods(item) } : {}) }
+}
+
+const reviewerOnly = (req: DoubleRequest, ctx: RouteContext, handle: (u: FixtureUser) => Envelope) =>
+  withMember(req, ctx, (u) => (isReviewer(u) ? handle(u) : refuse('没有权限')))
+
+export const shopRoutes: DoubleRoute[] = [
+  {
+    // The goods record is answered bare, without the envelope; `value` only for a buyer or the seller.
+    path: at('shop/info'),
+    handle(req, ctx) {
+      const state = store(ctx)
+      const viewer = optionalMember(req, ctx)
+      const item = state.goods.find((g) => g.id === idField(req, 'key'))
+      const mayView = item && (item.status === 1 || (viewer && (viewer.uid === item.uid || isReviewer(viewer))))
+      if (!item || !mayView) return {}
+      const bought = !!viewer && hasBought(state, viewer.uid, item.id)
+      return { ...publicGoods(item), isBuy: bought ? 1 : 0, ...(bought || viewer?.uid === item.uid ? { value: item.value } : {}) }
+    },
+  },
+  { path: at('shop/categories'), handle: () => ok(goodsCategories) },
+  {
+    // The store: approved documents newest first; `key` searches the title, `sort` a category.
+    // Reviewers may ask for every goods item at one review `status`.
+    path: at('shop/list'),
+    handle(req, ctx) {
+      const state = store(ctx)
+      const key = field(req.fields, 'key').toLowerCase()
+      const sort = Number(field(req.fields, 'sort')) || 0
+      const status = field(req.fields, 'status')
+      const viewer = optionalMember(req, ctx)
+      const reviewing = status !== '' && !!viewer && isReviewer(viewer)
+      const rows = state.goods.filter((g) =>
+        (reviewing ? g.status === Number(status) : g.status === 1 && g.type === 4) &&
+        (!sort || g.sort === sort) && (!key || g.title.toLowerCase().includes(key)))
+      return ok(pageOf(newestFirst(rows), req.fields).map(publicGoods))
+    },
+  },
+  {
+    path: at('shop/mine'),
+    handle: (req, ctx) => withMember(req, ctx, (u) =>
+      ok(pageOf(newestFirst(store(ctx).goods.filter((g) => g.uid === u.uid)), req.fields).map(publicGoods))),
+  },
+  {
+    path: at('shop/buy'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => buy(store(ctx), ctx, u, idField(req, 'sid'))),
+  },
+  {
+    path: at('shop/seller'),
+    handle: (req, ctx) => reviewerOnly(req, ctx, () => {
+      const seller = memberById(ctx, idField(req, 'uid'))
+      if (!seller) return refuse('用户不存在')
+      const goodsNum = store(ctx).goods.filter((g) => g.uid === seller.uid).length
+      return ok({ uid: seller.uid, name: seller.name, screenName: seller.screenName, mail: seller.mail, phone: seller.phone, group: seller.group, created: seller.created, goodsNum })
+    }),
+  },
+  {
+    path: at('shop/audit'),
+    handle: (req, ctx) => reviewerOnly(req, ctx, () => {
+      const item = store(ctx).goods.find((g) => g.id === idField(req, 'id'))
+      if (!item) return refuse('商品不存在')
+      if (item.status !== 0) return refuse('该商品不在待审核状态')
+      item.status = 1
+      return ok(null, '审核通过')
+    }),
+  },
+  {
+    path: at('shop/delete'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      if (u.group !== 'administrator') return refuse('没有权限')
+      const state = store(ctx)
+      const index = state.goods.findIndex((g) => g.id === idField(req, 'id'))
+      if (index < 0) return refuse('商品不存在')
+      state.goods.splice(index, 1)
+      return ok(null, '删除成功')
+    }),
+  },
+  {
+    // The member's bought orders, newest first, the latest 60.
+    path: at('shop/orders'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = store(ctx)
+      return ok(newestFirst(state.orders.filter((o) => o.uid === u.uid)).slice(0, 60).map((o) => {
+        const item = state.goods.find((g) => g.id === o.goodsId)
+        return { ...orderRow(state, o), merchantEmail: (item && memberById(ctx, item.uid)?.mail) ?? '' }
+      }))
+    }),
+  },
+  {
+    path: at('shop/soldOrders'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = store(ctx)
+      const mine = new Set(state.goods.filter((g) => g.uid === u.uid).map((g) => g.id))
+      const sold = newestFirst(state.orders.filter((o) => mine.has(o.goodsId)))
+      return ok(pageOf(sold, req.fields).map((o) => ({ ...orderRow(state, o), userEmail: memberById(ctx, o.uid)?.mail ?? '', address: o.address })))
+    }),
+  },
+  {
+    path: at('shop/editInfo'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const item = store(ctx).goods.find((g) => g.id === idField(req, 'id') && g.uid === u.uid)
+      return item ? ok({ ...item }) : refuse('商品不存在或无权修改')
+    }),
+  },
+  { path: at('shop/publish'), handle: (req, ctx) => withMember(req, ctx, (u) => publish(store(ctx), u, req)) },
+  // The personal centre.
+  { path: at('inbox/unreadNum'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ total: unread[u.uid] ?? 0 })) },
+  { path: at('forum/moderated'), handle: (req, ctx) => withMember(req, ctx, (u) => ok(moderators[u.uid] ?? [])) },
+  {
+    path: at('user/clockStatus'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => ok({ isClock: store(ctx).clocks.has(`${u.uid}:${dayOf(nowSeconds())}`) ? 1 : 0 })),
+  },
+  {
+    path: at('user/clock'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const day = `${u.uid}:${dayOf(nowSeconds())}`
+      const state = store(ctx)
+      if (state.clocks.has(day)) return refuse('今天已经签到过了')
+      state.clocks.add(day)
+      u.experience += 10
+      u.assets += 5
+      return ok({ isClock: 1 }, `签到成功，经验+10，${CURRENCY}+5`)
+    }),
+  },
+  {
+    // One upload endpoint for pictures and videos; the double keeps no file, it answers an address.
+    method: 'POST',
+    path: at('upload/full'),
+    handle: (req, ctx) => withMember(req, ctx, () => {
+      const kind = field(req.fields, 'kind') === 'video' ? 'mp4' : 'png'
+      const n = store(ctx).nextUpload++
+      return ok({ url: `https://img.tamsel.example/upload/${n}.${kind}` }, '上传成功')
+    }),
+  },
+]
