@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
+import { callHook } from '@/platform/router'
 import { getLocal } from '@/logic/place'
 import { openPage, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
@@ -84,11 +85,10 @@ describe('author page', () => {
   it('shows the title only after scrolling past 40 px', async () => {
     const p = await openAuthor(101)
     expect(p.find('.custom-header__title').textContent).toBe('')
-    router.top!.instance!.$options.onPageScroll // the hook exists
-    p.vm.scrollTop = 40
+    callHook(router.top!, 'onPageScroll', { scrollTop: 40 })
     await p.flush()
     expect(p.find('.custom-header__title').textContent).toBe('')
-    p.vm.scrollTop = 41
+    callHook(router.top!, 'onPageScroll', { scrollTop: 41 })
     await p.flush()
     expect(p.find('.custom-header__title').textContent).toBe('苏晚的主页')
   })
