@@ -131,6 +131,16 @@ function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal:
   return auth.user ?? { refusal: auth.refusal }
 }
 
+const NO_ARTICLE = '文章不存在或已删除'
+
+/** Runs an action on the published article `cid` for the signed-in member, or answers the refusal. */
+function onArticle(req: DoubleRequest, ctx: RouteContext, act: (who: FixtureUser, a: FixtureArticle, state: ReadingState) => unknown) {
+  const who = member(req, ctx)
+  if ('refusal' in who) return who.refusal
+  const a = published(req.fields.cid)
+  return a ? act(who, a, reading(ctx)) : refuse(NO_ARTICLE)
+}
+
 /**
  * The picture code that every comment, sentence, sentence reply and post reply needs: sent without
  * one, the reply asks for it (`data.kaptcha` 1); a wrong one is refused.
@@ -149,7 +159,7 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('contents/info'),
     handle(req, ctx) {
       const a = published(req.fields.cid)
-      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse('文章不存在或已删除')
+      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse(NO_ARTICLE)
     },
   },
   {
@@ -194,49 +204,34 @@ export const contentsRoutes: DoubleRoute[] = [
   },
   {
     path: at('contents/like'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const state = reading(ctx)
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
       if (state.likes.has(key)) return refuse('你已经点过赞了')
       state.likes.add(key)
       return ok({ isLikes: 1 }, '点赞成功')
-    },
+    }),
   },
   ...(['add', 'remove'] as const).map((kind): DoubleRoute => ({
     path: at(kind === 'add' ? 'contents/markAdd' : 'contents/markRemove'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const marks = reading(ctx).marks
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
-      if (kind === 'add') marks.add(key)
-      else marks.delete(key)
+      if (kind === 'add') state.marks.add(key)
+      else state.marks.delete(key)
       return ok({ isMark: kind === 'add' ? 1 : 0 }, kind === 'add' ? '收藏成功' : '已取消收藏')
-    },
+    }),
   })),
   {
     path: at('contents/reward'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const amount = num(req.fields.num)
       if (!Number.isInteger(amount) || amount <= 0) return refuse('请选择打赏数额')
       if (who.uid === a.authorId) return refuse('不能打赏自己的文章')
-      const state = reading(ctx)
       const spent = state.spent.get(who.uid) ?? 0
       if (who.assets - spent < amount) return refuse('余额不足，请先充值')
       state.spent.set(who.uid, spent + amount)
       state.rewards.push({ id: state.nextReward++, cid: a.cid, uid: who.uid, num: amount, created: Math.floor(Date.now() / 1000) })
       return ok(null, '打赏成功')
-    },
+    }),
   },
   {
     path: at('contents/rewardLog'),
@@ -326,21 +321,16 @@ export const contentsRoutes: DoubleRoute[] = [
 contentsRoutes.push({
   // A comment on an article (`parent` 0) or a reply to one of its comments; published at once.
   path: at('comments/add'),
-  handle(req, ctx) {
-    const who = member(req, ctx)
-    if ('refusal' in who) return who.refusal
-    const a = published(req.fields.cid)
-    if (!a) return refuse('文章不存在或已删除')
+  handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
     if (a.isComment !== 1) return refuse('该文章已关闭评论')
     const text = String(req.fields.text ?? '').trim()
     if (!text) return refuse('请输入评论内容')
     const parent = num(req.fields.parent)
-    const state = reading(ctx)
     if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')
     const code = codeRefusal(req.fields)
     if (code) return code
     const c: FixtureComment = { coid: state.nextCoid++, cid: a.cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
     state.comments.push(c)
     return ok(commentRow(state, c), '评论成功')
-  },
+  }),
 })
