@@ -28,6 +28,18 @@ export const endpoints = {
   resetSendCode: 'user/resetSendCode',
   userFoget: 'user/userFoget',
   getUserInfo: 'user/info',
+  // Home frames, home tab and square
+  appInfo: 'app/info',
+  announcement: 'system/announcement',
+  unreadNum: 'inbox/unread',
+  metaList: 'contents/metas',
+  swiperList: 'system/swiper',
+  contentsList: 'contents/list',
+  adsList: 'ads/list',
+  spaceList: 'space/list',
+  groupList: 'chat/groups',
+  sectionList: 'forum/sections',
+  postList: 'forum/posts',
 } as const
 
 export type EndpointName = keyof typeof endpoints

@@ -2,8 +2,12 @@
 import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
+import { homeRoutes } from './home.ts'
+import { squareRoutes } from './square.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
+  ...homeRoutes,
+  ...squareRoutes,
 ]
