@@ -5,8 +5,8 @@
  * first load, and a refresh) and may implement `tabShown()` (every later showing).
  *
  * State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
- * overlay), `noticeSum`, the screen metrics. Methods: the shared page methods, `goLogin()`,
- * `goRegister()`, `goUserInfo()`, `toUserContents()`, `toSearch()`, `goAds(ad)`, `badge(n)`,
+ * overlay), `noticeSum`, `bannerAdsInfo`, the screen metrics. Methods: the shared page methods, `goLogin()`,
+ * `goRegister()`, `goUserInfo()`, `toUserContents()`, `toSearch()`, `loadBanner()`, `goAds(ad)`, `badge(n)`,
  * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply).
  */
 import { router, system } from '@/platform'
@@ -14,7 +14,7 @@ import { pageMethods } from '@/app/pageMethods'
 import { readSession } from '@/app/session'
 import { avatarStyle } from '@/app/helpers'
 import { loadRecord, forget } from '@/app/pagedList'
-import { routes } from '@/app/community'
+import { open, routes } from '@/app/community'
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
 
@@ -44,6 +44,7 @@ export const tabScreenMixin = {
       noLogin: false,
       isLoading: 0,
       noticeSum: 0,
+      bannerAdsInfo: null as Record<string, any> | null,
       tabLoaded: false,
       overlayTimer: null as ReturnType<typeof setTimeout> | null,
       StatusBar: this.StatusBar,
@@ -110,10 +111,17 @@ export const tabScreenMixin = {
     toSearch(): void {
       router.navigateTo('/pages/contents/search')
     },
-    /** An advert opens its link outside the app (http(s) only). */
-    goAds(ad: { url?: unknown } | null): void {
+    /** The banner advert (`bannerAdsInfo`, nothing for none); its picture shows as `img`. */
+    loadBanner(this: TabScreen & { bannerAdsInfo: Record<string, any> | null }): void {
+      loadRecord(this, 'banner', $API.getBannerAds(), {}, (data) => {
+        this.bannerAdsInfo = data && typeof data === 'object' && data.imgurl ? { ...data, img: data.imgurl } : null
+      })
+    },
+    /** An advert opens its article (`urltype` 1, the id in `url`) or its web link outside the app (http(s) only). */
+    goAds(ad: { url?: unknown; urltype?: unknown } | null): void {
       const url = String(ad?.url ?? '')
-      if (/^https?:\/\//i.test(url)) system.openExternal(url)
+      if (Number(ad?.urltype) === 1) open.article({ cid: url, title: '' })
+      else if (/^https?:\/\//i.test(url)) system.openExternal(url)
     },
   },
 }
