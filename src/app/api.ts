@@ -45,6 +45,13 @@ export const endpoints = {
   getUserList: 'user/list',
   getSpaceList: 'space/list',
   getForumList: 'forum/list',
+  // Home frames, home tab and square
+  appInfo: 'app/info',
+  announcement: 'system/announcement',
+  unreadNum: 'inbox/unread',
+  swiperList: 'system/swiper',
+  groupList: 'chat/groups',
+  sectionList: 'forum/sections',
 } as const
 
 export type EndpointName = keyof typeof endpoints

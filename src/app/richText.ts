@@ -81,12 +81,9 @@ export function useSanitizerWindow(win: WindowLike): void {
 
 const markdownIt = new MarkdownIt({ html: true, linkify: true, breaks: true })
 
-const escapeMap: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
-
-/** The text with the five HTML-significant characters escaped. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => escapeMap[c])
-}
+// Kept in its own module so text helpers can escape without loading the sanitiser and Markdown.
+export { escapeHtml } from './escapeHtml'
+import { escapeHtml } from './escapeHtml'
 
 const CONFIG = {
   ALLOWED_TAGS,

@@ -34,7 +34,7 @@ export const listPage = {
     setTimeout(() => ui.stopPullDownRefresh(), 1000)
   },
   onReachBottom(this: ListHost) {
-    if (this.paged !== false && this.list.length && this.moreText !== MORE_TEXT.none) this.loadPage(false)
+    if (this.paged !== false && this.list.length && this.moreText !== MORE_TEXT.end) this.loadPage(false)
   },
   methods: {
     loadPage(this: ListHost, first: boolean) {

@@ -1,11 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
+import { loadListComponents } from '../fixtures/members'
 import { openPage } from '../harness'
 
 const LIST = '/community/contents/list'
 
 describe('search', () => {
-  beforeAll(() => import('@/pages/contents/search.vue'))
+  beforeAll(async () => {
+    await loadListComponents()
+    await import('@/pages/contents/search.vue')
+  })
 
   it('searches 300 ms after the last key, per tab, and a member row opens his author page', async () => {
     const p = await openPage('/pages/contents/search')
@@ -44,6 +48,7 @@ describe('search', () => {
 
 describe('article list and category picker', () => {
   beforeAll(async () => {
+    await loadListComponents()
     await import('@/pages/contents/contentlist.vue')
     await import('@/pages/contents/allcategory.vue')
   })

@@ -66,7 +66,8 @@ describe('page host', () => {
     await page.tap('‹ 返回')
     expect(page.routes()).toEqual(['/pages/home/index'])
     const home = router.top
-    await page.tap('‹ 返回')
+    page.vm.back()
+    await page.flush()
     expect(router.top).toBe(home)
   })
 })

@@ -152,6 +152,9 @@ export function codeRefusal(fields: Record<string, unknown>) {
   return null
 }
 
+/** The home strip's front view, served first when the strip asks (`front` 1). */
+const FRONT_META = { mid: 0, name: '推荐', parent: 0, type: 'category', imgurl: '', subList: [] }
+
 const matches = (text: string, key: string) => text.toLowerCase().includes(key.toLowerCase())
 
 export const contentsRoutes: DoubleRoute[] = [
@@ -173,6 +176,7 @@ export const contentsRoutes: DoubleRoute[] = [
       if (num(f.mid)) rows = rows.filter((a) => a.category.includes(num(f.mid)) || a.tags.includes(num(f.mid)))
       if (num(f.uid)) rows = rows.filter((a) => a.authorId === num(f.uid))
       if (String(f.recommend ?? '') === '1') rows = rows.filter((a) => a.isrecommend === 1)
+      if (String(f.istop ?? '') === '1') rows = rows.filter((a) => a.istop === 1)
       const key = String(f.key ?? '').trim()
       if (key) rows = rows.filter((a) => matches(a.title, key) || matches(plain(a), key))
       let list = rows.map((a) => articleRow(a, state))
@@ -250,7 +254,9 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req) {
       if (String(req.fields.type ?? '') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(m.mid)))
       const tops = metas.filter((m) => m.type === 'category' && m.parent === 0)
-      return ok(tops.map((t) => ({ ...metaRecord(t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(m.mid)) })))
+      const tree = tops.map((t) => ({ ...metaRecord(t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(m.mid)) }))
+      // `front` 1: the home strip, led by its front view "推荐" (mid 0).
+      return ok(String(req.fields.front ?? '') === '1' ? [FRONT_META, ...tree] : tree)
     },
   },
   {
@@ -294,11 +300,20 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const uid = num(req.fields.uid)
       const viewer = optionalMember(req, ctx)
-      const rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
-      return ok(pageOf(newestFirst(rows), req).map((s) => {
+      let rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
+      // `order` 0: those the member follows (signed in only), 1: most liked, otherwise newest first.
+      const order = String(req.fields.order ?? '')
+      if (order === '0') {
+        const who = member(req, ctx)
+        if ('refusal' in who) return who.refusal
+        rows = rows.filter((s) => state.follows.has(`${who.uid}:${s.uid}`))
+      }
+      rows = newestFirst(rows)
+      if (order === '1') rows.sort((x, y) => y.likes - x.likes)
+      return ok(pageOf(rows, req).map((s) => {
         const a = s.type === 1 ? published(s.cid) : undefined
         return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, userJson: userJson(userById(state, s.uid)),
+          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, likes: s.likes, userJson: userJson(userById(state, s.uid)),
           contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
         }
       }))
@@ -308,10 +323,17 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('forum/list'),
     handle(req, ctx) {
       const state = reading(ctx)
-      const uid = num(req.fields.uid)
-      const rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid))
-      return ok(pageOf(newestFirst(rows), req).map((p) => ({
+      const f = req.fields
+      const uid = num(f.uid)
+      let rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid) && (!num(f.section) || p.section === num(f.section)))
+      if (String(f.isrecommend ?? '') === '1') rows = rows.filter((p) => p.isrecommend === 1)
+      if (String(f.isswiper ?? '') === '1') rows = rows.filter((p) => p.isswiper === 1)
+      // `order` "commentsNum": most replies first; otherwise newest first.
+      rows = newestFirst(rows)
+      if (String(f.order ?? '') === 'commentsNum') rows.sort((x, y) => y.commentsNum - x.commentsNum)
+      return ok(pageOf(rows, req).map((p) => ({
         id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
+        isrecommend: p.isrecommend, isswiper: p.isswiper,
         authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
       })))
     },

@@ -3,9 +3,13 @@ import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
+import { homeRoutes } from './home.ts'
+import { squareRoutes } from './square.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
+  ...homeRoutes,
+  ...squareRoutes,
 ]
