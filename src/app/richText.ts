@@ -19,6 +19,9 @@ const ALLOWED_TAGS = [
 ]
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'start', 'class', 'loading']
 
+/** Classes member markup may carry: emoji pictures and code languages. */
+const KEPT_CLASS = /^(emoji|language-[\w-]+)$/
+
 const WEB_LINK = /^https?:\/\//i
 const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);/i
 
@@ -49,6 +52,13 @@ function makePurifier(win?: WindowLike): Purifier {
   const p = win ? createDOMPurify(win) : createDOMPurify()
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element
+    // The app's own classes could lay member markup over the screen; only these few stay.
+    const classes = el.getAttribute?.('class')
+    if (classes !== null && classes !== undefined) {
+      const kept = classes.split(/\s+/).filter((c) => KEPT_CLASS.test(c))
+      if (kept.length) el.setAttribute('class', kept.join(' '))
+      else el.removeAttribute('class')
+    }
     if (el.tagName === 'A') {
       if (!isWebLink(el.getAttribute('href'))) el.removeAttribute('href')
       el.setAttribute('rel', 'noopener noreferrer')

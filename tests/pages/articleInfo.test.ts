@@ -41,12 +41,12 @@ describe('article detail', () => {
   })
 
   it.each([
-    ['no categories and no tags', 7, '暂无分类'],
-    ['comments closed', 5, '留下评论&吐槽'],
-  ])('%s', async (_name, cid, shown) => {
+    ['no categories, tags or comments', 7, ['暂无分类', '评论区', '暂时没有评论'], ['评论区(', '#', '加载更多', '没有更多了']],
+    ['comments closed: no section, the footer box stays', 5, ['留下评论&吐槽'], ['评论区', '发布评论']],
+  ])('%s', async (_name, cid, shown, absent) => {
     const p = await openArticle(cid)
-    expect(p.text()).toContain(shown)
-    if (cid === 5) expect(p.text()).not.toContain('评论区')
+    for (const text of shown) expect(p.text()).toContain(text)
+    for (const text of absent) expect(p.text()).not.toContain(text)
   })
 
   it('shows "编辑" after the date only on the viewer\'s own article, and the follow button always', async () => {
