@@ -43,6 +43,8 @@ export interface OpenPage {
   tap(target: string): Promise<void>
   longPress(target: string): Promise<void>
   type(selector: string, value: string): Promise<void>
+  /** Pushes a route, as a control of the top page would, and waits for the page to open. */
+  navigateTo(url: string): Promise<void>
   advance(ms: number): Promise<void>
   flush(): Promise<void>
   systemBack(): Promise<void>
@@ -170,6 +172,10 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       el.dispatchEvent(new Event('input', { bubbles: true }))
       el.dispatchEvent(new Event('change', { bubbles: true }))
       await flush()
+    },
+    async navigateTo(url) {
+      router.navigateTo(url)
+      await waitForTop()
     },
     async advance(ms) {
       await vi.advanceTimersByTimeAsync(ms)

@@ -3,7 +3,7 @@
  * announcement (articles, metas, sentences, sections and posts are in articleFixtures.ts). Times are
  * server seconds.
  */
-import pkg from '../../../package.json'
+import pkg from '../../../package.json' with { type: 'json' }
 import { versionCode } from '../../../src/platform/types.ts'
 
 const DAY = 86400

@@ -173,7 +173,11 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const f = req.fields
       let rows = articles.filter((a) => a.status === 'publish')
-      if (num(f.mid)) rows = rows.filter((a) => a.category.includes(num(f.mid)) || a.tags.includes(num(f.mid)))
+      if (num(f.mid)) {
+        // A top-level category holds its sub-categories' articles too.
+        const within = [num(f.mid), ...metas.filter((m) => m.parent === num(f.mid) && m.type === 'category').map((m) => m.mid)]
+        rows = rows.filter((a) => a.category.some((c) => within.includes(c)) || a.tags.includes(num(f.mid)))
+      }
       if (num(f.uid)) rows = rows.filter((a) => a.authorId === num(f.uid))
       if (String(f.recommend ?? '') === '1') rows = rows.filter((a) => a.isrecommend === 1)
       if (String(f.istop ?? '') === '1') rows = rows.filter((a) => a.istop === 1)

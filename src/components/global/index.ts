@@ -2,13 +2,11 @@
  * The fourteen global components, in registration order. A component whose screen is not built yet
  * registers a placeholder that renders nothing.
  *
- * Only what the entry page paints first (the home tab and its article rows) is in the start-up chunk;
- * the rest load as their own chunks when first drawn, so the rich-text viewer and its libraries stay out
- * of start-up. `preloadGlobalComponents()` starts those loads early, once the first page is up.
+ * Every built one loads as its own chunk when first drawn, so start-up carries none of them (nor the
+ * rich-text viewer and its libraries). Start-up asks for the entry page's first tab and its article
+ * rows (`preloadGlobalComponent`) while it reads the settings.
  */
 import { defineAsyncComponent, defineComponent, type Component } from 'vue'
-import home from './home.vue'
-import articleItem from './articleItem.vue'
 
 export const GLOBAL_COMPONENT_NAMES = [
   'find', 'home', 'square', 'forumHome', 'allSection', 'user', 'forumIndex',
@@ -22,6 +20,8 @@ const placeholder = (name: string): Component =>
 
 /** Built components by name; the rest fall back to the placeholder. */
 const later = {
+  home: () => import('./home.vue'),
+  articleItem: () => import('./articleItem.vue'),
   find: () => import('./find.vue'),
   square: () => import('./square.vue'),
   forumHome: () => import('./forumHome.vue'),
@@ -36,14 +36,12 @@ const later = {
 } satisfies Partial<Record<GlobalComponentName, () => Promise<{ default: Component }>>>
 
 const built: Partial<Record<GlobalComponentName, Component>> = {
-  home,
-  articleItem,
   ...Object.fromEntries(Object.entries(later).map(([name, load]) => [name, defineAsyncComponent(load as () => Promise<{ default: Component }>)])),
 }
 
-/** Starts loading the components drawn later, so a tab switch finds them ready. */
-export function preloadGlobalComponents(): void {
-  for (const load of Object.values(later)) void load()
+/** Starts loading one component drawn later (the first tab of the entry page, while start-up runs). */
+export function preloadGlobalComponent(name: keyof typeof later): void {
+  void later[name]()
 }
 
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [
