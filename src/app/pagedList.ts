@@ -1,23 +1,161 @@
 /**
- * The one paging, refresh and late-reply mechanism of community lists.
+ * The one paging, refresh and late-reply mechanism of community screens, for records and lists.
  *
- *   loadPage(owner, { key, url, data, page }, {
- *     rows(list, page) { ... }   // page 1 replaces the list, later pages append
- *     refused(envelope) { ... }  // code 0 / -1: the page decides (a sign-in notice, a toast)
- *     end() { ... }              // always, once the ask is answered or failed (dataLoad, isLoading)
- *   })
+ * Every request belongs to a slot of its owner (the page or component): only the latest request per
+ * owner and slot is answered, so a reply to an earlier one (a search re-typed, a tab, category or
+ * filter switched, a refresh started since) is dropped, and so is any reply once the owner said
+ * `forget` (its screen closed) or `dropPending` for that slot.
  *
- * Only the latest ask per `owner` and `key` is answered: a reply to an earlier ask (another category,
- * filter or a refresh that started since) is dropped, and so is any reply once the owner said `forget`.
- * `moreText` follows the paged-list footer: "加载更多" after rows, "没有更多了" after an empty page,
- * "加载中..." while asking; the caller's page counter advances only when rows come back.
+ *   query(owner, slot, { url, data, done(data), refused?(envelope), failed?(), settled?() })
+ *       One request. No reply (after the request service's time-out), a body that is not JSON or an
+ *       HTTP error show "网络开小差了哦" (`badReply` changes the text for the last two, `quiet` shows
+ *       nothing); a refusal shows its `msg` unless `refused` takes it. `settled` runs after every reply
+ *       or failure that was not dropped (end the loading overlay there).
+ *
+ *   loadList(page, slot, { url, data, list, first, limit?, map?, settled? })
+ *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
+ *       page is appended and is not asked while the previous one runs. The page counter
+ *       (`page[counter]`, default `page`) advances only when rows come back; `moreText` says whether
+ *       more may come.
+ *
+ *   loadPage(owner, { key, url, data, page }, { rows(list, page), refused?(envelope), end?() })
+ *       The same rule for screens that keep their own list and counter (the home tab screens).
+ *   loadRecord(owner, key, url, data, done(data | null, envelope))
+ *       One record, quietly: a refusal hands null and the envelope, a lost reply nothing.
  */
 import { $Net, isOk, type Fields } from './net'
-import { isEnvelope, NO_REPLY, BAD_REPLY, type Envelope } from './action'
+import { BAD_REPLY, NO_REPLY, isEnvelope, type Envelope } from './action'
 import { toast } from './ui'
 
 export const MORE_TEXT = { more: '加载更多', loading: '加载中...', end: '没有更多了' } as const
-export const PAGE_LIMIT = 10
+export const DEFAULT_LIMIT = 10
+export const PAGE_LIMIT = DEFAULT_LIMIT
+
+interface Slot {
+  generation: number
+  running: boolean
+}
+
+const slots = new WeakMap<object, Map<string, Slot>>()
+
+function slotOf(owner: object, name: string): Slot {
+  let map = slots.get(owner)
+  if (!map) slots.set(owner, (map = new Map()))
+  let slot = map.get(name)
+  if (!slot) map.set(name, (slot = { generation: 0, running: false }))
+  return slot
+}
+
+export interface QueryOptions {
+  url: string
+  data?: Fields
+  done(data: any, envelope: Envelope): void
+  refused?(envelope: Envelope): void
+  failed?(): void
+  settled?(): void
+  /** The toast for a reply that is not JSON or an HTTP error; "网络开小差了哦" by default. */
+  badReply?: string
+  /** No toast for a lost or bad reply. */
+  quiet?: boolean
+}
+
+export function query(owner: object, slotName: string, options: QueryOptions): void {
+  const slot = slotOf(owner, slotName)
+  const generation = ++slot.generation
+  slot.running = true
+  const current = () => slot.generation === generation
+  const finish = (fn: () => void) => {
+    if (!current()) return
+    slot.running = false
+    fn()
+    options.settled?.()
+  }
+  const failure = (text: string) => {
+    if (!options.quiet) toast(text)
+    options.failed?.()
+  }
+  $Net.request({
+    url: options.url,
+    data: options.data,
+    success(res) {
+      finish(() => {
+        const envelope = res.data
+        if (res.statusCode >= 400 || !isEnvelope(envelope)) failure(options.badReply ?? NO_REPLY)
+        else if (isOk(envelope)) options.done(envelope.data, envelope)
+        else if (options.refused) options.refused(envelope)
+        else toast(envelope.msg || NO_REPLY)
+      })
+    },
+    fail() {
+      finish(() => failure(NO_REPLY))
+    },
+  })
+}
+
+/** Drops every reply still on its way to the owner (its screen closed). */
+export function forget(owner: object): void {
+  for (const slot of slots.get(owner)?.values() ?? []) {
+    slot.generation++
+    slot.running = false
+  }
+}
+
+/** Drops any reply still to come for the slot (the question it answers is gone). */
+export function dropPending(owner: object, slotName: string): void {
+  const slot = slotOf(owner, slotName)
+  slot.generation++
+  slot.running = false
+}
+
+/** Whether a request of the slot is still running. */
+export function isRunning(owner: object, slotName: string): boolean {
+  return slotOf(owner, slotName).running
+}
+
+export interface ListOptions {
+  url: string
+  data?: Fields
+  /** The page field holding the list. */
+  list: string
+  /** true: the first page, replacing the list. */
+  first: boolean
+  /** The page field holding the page counter. */
+  counter?: string
+  limit?: number
+  map?(row: any): any
+  settled?(): void
+  refused?(envelope: Envelope): void
+}
+
+type ListPage = Record<string, any>
+
+export function loadList(page: ListPage, slotName: string, options: ListOptions): void {
+  const counter = options.counter ?? 'page'
+  if (!options.first && isRunning(page, slotName)) return
+  const limit = options.limit ?? DEFAULT_LIMIT
+  const asked = options.first ? 1 : (Number(page[counter]) || 0) + 1
+  page.moreText = MORE_TEXT.loading
+  query(page, slotName, {
+    url: options.url,
+    data: { ...options.data, page: asked, limit },
+    done(data) {
+      const rows = (Array.isArray(data) ? data : []).map((row) => (options.map ? options.map(row) : row))
+      page[options.list] = options.first ? rows : [...(page[options.list] ?? []), ...rows]
+      if (rows.length) page[counter] = asked
+      else if (options.first) page[counter] = 0
+      page.moreText = rows.length < limit ? MORE_TEXT.end : MORE_TEXT.more
+    },
+    refused(envelope) {
+      toast(envelope.msg || NO_REPLY)
+      page.moreText = MORE_TEXT.more
+      options.refused?.(envelope)
+    },
+    failed() {
+      page.moreText = MORE_TEXT.more
+    },
+    settled: options.settled,
+  })
+}
 
 export interface PageAsk {
   /** Which list of the owner (several lists on one screen keep apart). */
@@ -34,36 +172,14 @@ export interface PageHandlers {
   end?(): void
 }
 
-const latest = new WeakMap<object, Map<string, number>>()
-let counter = 0
-
-/** Drops every reply still on its way to the owner (its screen closed). */
-export function forget(owner: object): void {
-  latest.set(owner, new Map())
-}
-
 export function loadPage(owner: object, ask: PageAsk, on: PageHandlers): void {
-  const asks = latest.get(owner) ?? new Map<string, number>()
-  latest.set(owner, asks)
-  const id = ++counter
-  asks.set(ask.key, id)
-  const current = () => latest.get(owner)?.get(ask.key) === id
-  $Net.request({
+  query(owner, ask.key, {
     url: ask.url,
     data: { ...ask.data, page: ask.page, limit: ask.limit ?? PAGE_LIMIT },
-    success(res) {
-      if (!current()) return
-      const envelope = res.data
-      if (!isEnvelope(envelope)) toast(BAD_REPLY)
-      else if (isOk(envelope)) on.rows(Array.isArray(envelope.data) ? envelope.data : [], ask.page)
-      else on.refused?.(envelope)
-      on.end?.()
-    },
-    fail() {
-      if (!current()) return
-      toast(NO_REPLY)
-      on.end?.()
-    },
+    done: (data) => on.rows(Array.isArray(data) ? data : [], ask.page),
+    refused: (envelope) => on.refused?.(envelope),
+    settled: on.end,
+    badReply: BAD_REPLY,
   })
 }
 
@@ -72,18 +188,12 @@ export function moreTextAfter(rows: unknown[]): string {
   return rows.length ? MORE_TEXT.more : MORE_TEXT.end
 }
 
-/** One record (not a list) from the community server, with the same late-reply rule. */
 export function loadRecord(owner: object, key: string, url: string, data: Fields, done: (data: any, envelope: Envelope) => void): void {
-  const asks = latest.get(owner) ?? new Map<string, number>()
-  latest.set(owner, asks)
-  const id = ++counter
-  asks.set(key, id)
-  $Net.request({
+  query(owner, key, {
     url,
     data,
-    success(res) {
-      if (latest.get(owner)?.get(key) !== id) return
-      if (isEnvelope(res.data)) done(isOk(res.data) ? res.data.data : null, res.data)
-    },
+    done: (record, envelope) => done(record, envelope),
+    refused: (envelope) => done(null, envelope),
+    quiet: true,
   })
 }

@@ -25,8 +25,7 @@ interface ReadingState {
 }
 
 function reading(ctx: RouteContext): ReadingState {
-  current = ctx.state<ReadingState>('reading', () => ({ ...seedReading(ctx) }))
-  return current
+  return ctx.state<ReadingState>('reading', () => seedReading(ctx))
 }
 
 function seedReading(ctx: RouteContext): ReadingState {
@@ -51,9 +50,7 @@ const num = (v: unknown, fallback = 0) => {
 
 const pageOf = <T>(rows: T[], req: DoubleRequest): T[] => pageRows(rows, req.fields)
 
-let current: ReadingState | null = null
-/** The member by id in the state of the request being answered. */
-const userById = (uid: number) => current?.members.find((u) => u.uid === uid)
+const userById = (state: ReadingState, uid: number) => state.members.find((u) => u.uid === uid)
 
 /** Rank index of a commenter, from his experience (0 to 11). */
 const rankOf = (u: FixtureUser | undefined) => Math.min(11, Math.floor((u?.experience ?? 0) / 400))
@@ -78,12 +75,12 @@ const metaRecord = (mid: number) => {
 }
 
 const plain = (a: FixtureArticle) =>
-  a.text.replace(/<[^>]*>/g, '').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
+  a.text.replace(/<[^>]*>/g, ' ').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
 
 function articleRow(a: FixtureArticle, state: ReadingState) {
   return {
     cid: a.cid, title: a.title, text: plain(a), images: a.images, created: a.created, authorId: a.authorId,
-    authorInfo: userJson(userById(a.authorId)),
+    authorInfo: userJson(userById(state, a.authorId)),
     category: a.category.map(metaRecord).filter(Boolean), tagList: a.tags.map(metaRecord).filter(Boolean),
     views: a.views, likes: a.likes + [...state.likes].filter((l) => l.endsWith(':' + a.cid)).length,
     commentsNum: state.comments.filter((c) => c.cid === a.cid && c.status === 'approved').length,
@@ -91,8 +88,8 @@ function articleRow(a: FixtureArticle, state: ReadingState) {
   }
 }
 
-function commentRow(c: FixtureComment) {
-  const u = userById(c.authorId)
+function commentRow(state: ReadingState, c: FixtureComment) {
+  const u = userById(state, c.authorId)
   const a = articles.find((x) => x.cid === c.cid)
   return {
     coid: c.coid, cid: c.cid, parent: c.parent, author: u ? u.screenName || u.name : '', authorId: c.authorId, text: c.text, created: c.created,
@@ -100,8 +97,8 @@ function commentRow(c: FixtureComment) {
   }
 }
 
-function rewardRow(r: FixtureReward) {
-  return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(r.uid)) }
+function rewardRow(state: ReadingState, r: FixtureReward) {
+  return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(state, r.uid)) }
 }
 
 const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
@@ -112,7 +109,7 @@ function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser
   const items = goods.filter((g) => g.cid === a.cid && g.status === 1)
   const bought = !!viewer && items.some((g) => state.purchases.some((p) => p.uid === viewer.uid && p.goodsId === g.id))
   const given = newestFirst(state.rewards.filter((r) => r.cid === a.cid))
-  const author = userById(a.authorId)
+  const author = userById(state, a.authorId)
   return {
     ...articleRow(a, state),
     html: a.text, markdown: a.markdown,
@@ -123,16 +120,25 @@ function articleInfo(a: FixtureArticle, state: ReadingState, viewer: FixtureUser
     shopValue: bought ? a.paidContent : '',
     shopIsMd: a.shopIsMd,
     shopList: items.map(({ value: _value, ...rest }) => ({ ...rest, isBuy: bought ? 1 : 0 })),
-    rewardLog: given.slice(0, 8).map(rewardRow),
+    rewardLog: given.slice(0, 8).map((r) => rewardRow(state, r)),
     rewardTotal: given.reduce((sum, r) => sum + r.num, 0),
   }
 }
 
 /** Signed-in member of the request, or the refusal to send back. */
 function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal: ReturnType<typeof refuse> } {
-  reading(ctx)
   const auth = authenticate(req, ctx)
   return auth.user ?? { refusal: auth.refusal }
+}
+
+const NO_ARTICLE = '文章不存在或已删除'
+
+/** Runs an action on the published article `cid` for the signed-in member, or answers the refusal. */
+function onArticle(req: DoubleRequest, ctx: RouteContext, act: (who: FixtureUser, a: FixtureArticle, state: ReadingState) => unknown) {
+  const who = member(req, ctx)
+  if ('refusal' in who) return who.refusal
+  const a = published(req.fields.cid)
+  return a ? act(who, a, reading(ctx)) : refuse(NO_ARTICLE)
 }
 
 /**
@@ -156,7 +162,7 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('contents/info'),
     handle(req, ctx) {
       const a = published(req.fields.cid)
-      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse('文章不存在或已删除')
+      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse(NO_ARTICLE)
     },
   },
   {
@@ -195,65 +201,52 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('comments/list'),
     handle(req, ctx) {
       const f = req.fields
-      let rows = reading(ctx).comments.filter((c) => c.status === 'approved' && published(c.cid))
+      const state = reading(ctx)
+      let rows = state.comments.filter((c) => c.status === 'approved' && published(c.cid))
       if (num(f.cid)) rows = rows.filter((c) => c.cid === num(f.cid))
       if (num(f.uid)) rows = rows.filter((c) => c.authorId === num(f.uid))
       const key = String(f.key ?? '').trim()
       if (key) rows = rows.filter((c) => matches(c.text, key))
-      return ok(pageOf(newestFirst(rows), req).map(commentRow))
+      return ok(pageOf(newestFirst(rows), req).map((c) => commentRow(state, c)))
     },
   },
   {
     path: at('contents/like'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const state = reading(ctx)
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
       if (state.likes.has(key)) return refuse('你已经点过赞了')
       state.likes.add(key)
       return ok({ isLikes: 1 }, '点赞成功')
-    },
+    }),
   },
   ...(['add', 'remove'] as const).map((kind): DoubleRoute => ({
     path: at(kind === 'add' ? 'contents/markAdd' : 'contents/markRemove'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const marks = reading(ctx).marks
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
-      if (kind === 'add') marks.add(key)
-      else marks.delete(key)
+      if (kind === 'add') state.marks.add(key)
+      else state.marks.delete(key)
       return ok({ isMark: kind === 'add' ? 1 : 0 }, kind === 'add' ? '收藏成功' : '已取消收藏')
-    },
+    }),
   })),
   {
     path: at('contents/reward'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const amount = num(req.fields.num)
       if (!Number.isInteger(amount) || amount <= 0) return refuse('请选择打赏数额')
       if (who.uid === a.authorId) return refuse('不能打赏自己的文章')
-      const state = reading(ctx)
       const spent = state.spent.get(who.uid) ?? 0
       if (who.assets - spent < amount) return refuse('余额不足，请先充值')
       state.spent.set(who.uid, spent + amount)
       state.rewards.push({ id: state.nextReward++, cid: a.cid, uid: who.uid, num: amount, created: Math.floor(Date.now() / 1000) })
       return ok(null, '打赏成功')
-    },
+    }),
   },
   {
     path: at('contents/rewardLog'),
     handle(req, ctx) {
       const cid = num(req.fields.cid)
-      return ok(pageOf(newestFirst(reading(ctx).rewards.filter((r) => r.cid === cid)), req).map(rewardRow))
+      const state = reading(ctx)
+      return ok(pageOf(newestFirst(state.rewards.filter((r) => r.cid === cid)), req).map((r) => rewardRow(state, r)))
     },
   },
   {
@@ -273,8 +266,9 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('user/author'),
     handle(req, ctx) {
-      const u = userById(num(req.fields.uid))
-      return u ? ok(profile(u, reading(ctx), optionalMember(req, ctx))) : refuse('用户不存在')
+      const state = reading(ctx)
+      const u = userById(state, num(req.fields.uid))
+      return u ? ok(profile(u, state, optionalMember(req, ctx))) : refuse('用户不存在')
     },
   },
   {
@@ -282,7 +276,7 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
-      const target = userById(num(req.fields.touid))
+      const target = userById(reading(ctx), num(req.fields.touid))
       if (!target) return refuse('用户不存在')
       if (target.uid === who.uid) return refuse('不能关注自己')
       const follows = reading(ctx).follows
@@ -307,7 +301,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('space/list'),
     handle(req, ctx) {
-      reading(ctx)
+      const state = reading(ctx)
       const uid = num(req.fields.uid)
       const viewer = optionalMember(req, ctx)
       let rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
@@ -316,15 +310,14 @@ export const contentsRoutes: DoubleRoute[] = [
       if (order === '0') {
         const who = member(req, ctx)
         if ('refusal' in who) return who.refusal
-        const follows = reading(ctx).follows
-        rows = rows.filter((s) => follows.has(`${who.uid}:${s.uid}`))
+        rows = rows.filter((s) => state.follows.has(`${who.uid}:${s.uid}`))
       }
       rows = newestFirst(rows)
       if (order === '1') rows.sort((x, y) => y.likes - x.likes)
       return ok(pageOf(rows, req).map((s) => {
         const a = s.type === 1 ? published(s.cid) : undefined
         return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, likes: s.likes, userJson: userJson(userById(s.uid)),
+          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, likes: s.likes, userJson: userJson(userById(state, s.uid)),
           contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
         }
       }))
@@ -333,7 +326,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('forum/list'),
     handle(req, ctx) {
-      reading(ctx)
+      const state = reading(ctx)
       const f = req.fields
       const uid = num(f.uid)
       let rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid) && (!num(f.section) || p.section === num(f.section)))
@@ -345,7 +338,7 @@ export const contentsRoutes: DoubleRoute[] = [
       return ok(pageOf(rows, req).map((p) => ({
         id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
         isrecommend: p.isrecommend, isswiper: p.isswiper,
-        authorId: p.uid, userJson: userJson(userById(p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
+        authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
       })))
     },
   },
@@ -354,21 +347,16 @@ export const contentsRoutes: DoubleRoute[] = [
 contentsRoutes.push({
   // A comment on an article (`parent` 0) or a reply to one of its comments; published at once.
   path: at('comments/add'),
-  handle(req, ctx) {
-    const who = member(req, ctx)
-    if ('refusal' in who) return who.refusal
-    const a = published(req.fields.cid)
-    if (!a) return refuse('文章不存在或已删除')
+  handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
     if (a.isComment !== 1) return refuse('该文章已关闭评论')
     const text = String(req.fields.text ?? '').trim()
     if (!text) return refuse('请输入评论内容')
     const parent = num(req.fields.parent)
-    const state = reading(ctx)
     if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')
     const code = codeRefusal(req.fields)
     if (code) return code
     const c: FixtureComment = { coid: state.nextCoid++, cid: a.cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
     state.comments.push(c)
-    return ok(commentRow(c), '评论成功')
-  },
+    return ok(commentRow(state, c), '评论成功')
+  }),
 })
