@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * npm run bench: builds the app and the reference page (bench/reference: a bare Vue 3 + Vant page, same
+ * npm run bench -- startup: builds the app and the reference page (bench/reference: a bare Vue 3 + Vant page, same
  * Vite), serves each, and loads each in headless chromium at a phone's size with a 4× CPU throttle,
  * pair by pair, 9 pairs, each load in a fresh context (no cache). Prints the median first-contentful-
  * paint of the app's entry page (the home frame on its first tab) and of the reference, their ratio,
