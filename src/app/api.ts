@@ -57,11 +57,17 @@ export const endpoints = {
   orderSellList: 'shop/soldOrders',
   editShopInfo: 'shop/editInfo',
   publishShop: 'shop/publish',
-  getNoticeSum: 'inbox/unreadNum',
   getModerated: 'forum/moderated',
   clockStatus: 'user/clockStatus',
   userClock: 'user/clock',
   upload: 'upload/full',
+  // Home frames, home tab and square
+  appInfo: 'app/info',
+  announcement: 'system/announcement',
+  unreadNum: 'inbox/unread',
+  swiperList: 'system/swiper',
+  groupList: 'chat/groups',
+  sectionList: 'forum/sections',
 } as const
 
 export type EndpointName = keyof typeof endpoints

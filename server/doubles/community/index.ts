@@ -4,10 +4,14 @@ import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
+import { homeRoutes } from './home.ts'
+import { squareRoutes } from './square.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
   ...shopRoutes,
+  ...homeRoutes,
+  ...squareRoutes,
 ]
