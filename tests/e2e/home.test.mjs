@@ -50,7 +50,8 @@ test('the square shows the group chats of a signed-in member', async () => {
   const names = await top(page, '.tab-square__chat-name').allInnerTexts()
   assert.ok(names.includes('诗词同好会'))
   assert.ok((await top(page, '.tab-square').innerText()).includes('[已开启全体禁言]'))
-  await top(page, '.loading-overlay').waitFor({ state: 'detached' })
+  // The frame and the square each show their own overlay until their first reply.
+  await page.waitForFunction(() => !document.querySelector('.page-host.is-top .loading-overlay'))
   await screenshot(page, 'square-chats')
   assert.deepEqual(errors, [])
 })
