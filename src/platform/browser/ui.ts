@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { ActionSheet, closeToast, showConfirmDialog, showImagePreview, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -113,6 +113,9 @@ export function browserUi(): UiApi {
     },
     vibrateShort() {
       navigator.vibrate?.(15)
+    },
+    previewImage(urls, current) {
+      showImagePreview({ images: urls, startPosition: current, closeable: true })
     },
   }
 }
