@@ -345,3 +345,11 @@ contentsRoutes.push({
     return ok(commentRow(c), '评论成功')
   },
 })
+
+/** The comments of the reading side, shared with the administration centre's comment queue. */
+export function readingComments(ctx: RouteContext): FixtureComment[] {
+  return reading(ctx).comments
+}
+
+/** A comment as lists show it (the administration centre's comment queue shows the same rows). */
+export { commentRow }

@@ -3,9 +3,12 @@ import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
+import { manageRoutes } from './manage.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
+  // Administration centre
+  ...manageRoutes,
 ]
