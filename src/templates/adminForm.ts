@@ -48,7 +48,8 @@ export interface FormField {
   kind?: 'text' | 'number' | 'textarea' | 'choice' | 'user'
   placeholder?: string
   required?: boolean
-  options?: FormOption[]
+  /** The choices, or a function of the page for choices loaded from the server. */
+  options?: FormOption[] | ((vm: any) => FormOption[])
   /** Initial value (default "" or, for choices, the first option's value). */
   initial?: string | number
 }
@@ -65,6 +66,8 @@ export interface AdminFormConfig {
   query?: string[]
   /** Shown under the form. */
   note?: string
+  /** Further form values taken from a loaded record (e.g. a member's name for a `user` field). */
+  fromRecord?(record: Record<string, any>): Record<string, unknown>
 }
 
 export const MISSING_PARAMETER = '参数不能为空'
@@ -72,7 +75,7 @@ export const USER_PICKER = '/pages/manage/users'
 
 function initialValue(f: FormField): string | number {
   if (f.initial !== undefined) return f.initial
-  if (f.kind === 'choice' && f.options?.length) return f.options[0].value
+  if (f.kind === 'choice' && Array.isArray(f.options) && f.options.length) return f.options[0].value
   return ''
 }
 
@@ -95,7 +98,7 @@ export function adminForm(config: AdminFormConfig) {
           title: this.isEdit ? config.titles.edit : config.titles.add,
           button: this.isEdit ? '保存' : '提交',
           id: this.isEdit ? this.id : null,
-          fields: config.fields,
+          fields: config.fields.map((f) => ({ ...f, options: this.optionsOf(f) })),
           form: this.form,
           note: config.note ?? '',
           AppStyle: this.AppStyle,
@@ -148,6 +151,10 @@ export function adminForm(config: AdminFormConfig) {
           if (record[f.name] !== undefined && record[f.name] !== null) this.form[f.name] = record[f.name]
           if (f.kind === 'user' && record[f.name + 'Name'] !== undefined) this.form[f.name + 'Name'] = record[f.name + 'Name']
         }
+        Object.assign(this.form, config.fromRecord?.(record) ?? {})
+      },
+      optionsOf(this: any, f: FormField): FormOption[] {
+        return typeof f.options === 'function' ? f.options(this) : f.options ?? []
       },
       setField(this: any, name: string, value: unknown) {
         this.form[name] = value
@@ -167,7 +174,7 @@ export function adminForm(config: AdminFormConfig) {
           })
           return
         }
-        const options = f.options ?? []
+        const options = this.optionsOf(f) as FormOption[]
         void ui.actionSheet(options.map((o) => o.name)).then((i) => {
           if (i !== null && options[i]) this.form[name] = options[i].value
         })

@@ -21,6 +21,7 @@
  *     controls: (row, { tab, group, index }) => [{ text: '确认处理', tone: 'green', method: 'toAudit', args: [row.id] }],
  *     describe: (row) => ({ title, text, note, avatar }), // the default row when the page has no #row slot
  *     reason: { field: 'remarks', idField: 'curId', modal: 'refuse', title: '处理理由', maxlength: 300 },
+ *     deferLoad: false,        // true: the page asks the first page itself (after learning its sections)
  *   })
  *   export default defineComponent({ mixins: [queue], methods: {
  *     toAudit(id) { this.confirmed('确定要通过审核吗？', 'reportAudit', { id, type: 1 }) },
@@ -41,12 +42,12 @@
  * reason shows "请输入拒绝理由"; one refusal runs at a time; the reason stays after "取消" until a
  * refusal succeeds. Timers end and "加载中" hides when the page closes.
  */
-import { ui } from '@/platform'
+import { router, ui } from '@/platform'
 import type { Fields } from '@/app/net'
 import type { EndpointName } from '@/app/api'
 import { communityAction, type Envelope } from '@/app/action'
 import { MORE_TEXT, loadList } from '@/app/pagedList'
-import { avatarStyle } from '@/app/helpers'
+import { avatarCss } from '@/app/helpers'
 import { getToken, getUserInfo } from '@/app/session'
 import { hideLoading, notice, toast } from '@/app/ui'
 import { pageMethods } from '@/app/pageMethods'
@@ -66,9 +67,15 @@ export interface ControlSpec {
   tone?: Tone
   /** A short symbol drawn before the text. */
   icon?: string
-  /** The page method the control calls, with `args`. */
-  method: string
+  /** The page method the control calls, with `args`; or one of the three ready actions below. */
+  method?: string
   args?: unknown[]
+  /** A confirmed action: the confirmation's title, then the endpoint with the fields. */
+  confirm?: { title: string; endpoint: EndpointName; data: Fields }
+  /** A refusal through the reason dialog: the endpoint with the fields and the reason as `remarks`. */
+  refuse?: { id: unknown; endpoint: EndpointName; data: Fields }
+  /** A page to push. */
+  link?: string
   /** Extra style class (e.g. `editorStyle`). */
   cls?: string
 }
@@ -112,7 +119,8 @@ export interface QueueConfig {
   title: string | ((vm: any) => string)
   list: string
   endpoint: EndpointName
-  tabs?: QueueTab[]
+  /** The tabs, or a function of the page for tabs that come from the server. */
+  tabs?: QueueTab[] | ((vm: any) => QueueTab[])
   tabField?: string
   tabParam?: string
   tabMethod?: string
@@ -133,17 +141,19 @@ export interface QueueConfig {
   reason?: ReasonOptions
   /** Row key field (default 'id'). */
   rowKey?: string
+  /** true: the page asks the first page itself (after it has learnt what to ask, e.g. its sections). */
+  deferLoad?: boolean
 }
 
 export const EMPTY_REASON = '请输入拒绝理由'
 export const DEFAULT_END_TEXT = '没有更多了'
 export const QUEUE_LIMIT = 10
 
-/** The avatar style of a row: `userJson.avatar`, else the row's own `avatar`, as a checked CSS url(). */
+/** The avatar style of a row (`userJson.avatar`, else the row's own `avatar`), computed once on arrival. */
 export function rowStyle(row: any): any {
   if (!row || typeof row !== 'object') return row
   const avatar = row.userJson?.avatar ?? row.avatar ?? ''
-  return { ...row, style: avatarStyle(avatar) }
+  return { ...row, style: avatarCss(avatar) }
 }
 
 /** The member's group from "userinfo" ("" when signed out or unreadable). */
@@ -211,8 +221,8 @@ export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done:
 export function moderationQueue(config: QueueConfig) {
   const tabField = config.tabField ?? 'status'
   const tabParam = config.tabParam ?? 'type'
-  const tabs = config.tabs ?? []
-  const firstTab = config.firstTab ?? tabs[0]?.value ?? ''
+  const staticTabs = Array.isArray(config.tabs) ? config.tabs : []
+  const firstTab = config.firstTab ?? staticTabs[0]?.value ?? ''
   const reason = config.reason
     ? { field: 'remarks', idField: 'curId', modal: 'refuse', title: '处理理由', placeholder: EMPTY_REASON, maxlength: 300, ...config.reason }
     : null
@@ -254,7 +264,7 @@ export function moderationQueue(config: QueueConfig) {
         const rows: any[] = this[config.list] ?? []
         return {
           title: typeof config.title === 'function' ? config.title(this) : config.title,
-          tabs,
+          tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
           tab: this[tabField],
           search: config.search ?? false,
           rows,
@@ -278,7 +288,7 @@ export function moderationQueue(config: QueueConfig) {
     onLoad(this: any) {
       this.NavBar = this.CustomBar
       this.group = readGroup()
-      this.queueFetch(false)
+      if (!config.deferLoad) this.queueFetch(false)
     },
     onShow(this: any) {
       this.group = readGroup()
@@ -344,7 +354,15 @@ export function moderationQueue(config: QueueConfig) {
       },
       rowControls(this: any, row: any, index: number): RowControl[] {
         const specs = config.controls?.(row, { tab: this[tabField], group: this.group, index, vm: this }) ?? []
-        return specs.map((c) => ({ ...c, run: () => this[c.method](...(c.args ?? [])) }))
+        return specs.map((c) => ({ ...c, run: () => this.runControl(c) }))
+      },
+      runControl(this: any, c: ControlSpec) {
+        if (c.link) router.navigateTo(c.link)
+        else if (c.confirm) this.confirmed(c.confirm.title, c.confirm.endpoint, c.confirm.data)
+        else if (c.refuse) {
+          this.pendingRefusal = c.refuse
+          this.confirmReason()
+        } else if (c.method) this[c.method](...(c.args ?? []))
       },
       /** A confirmed action: the confirmation `title`; on confirm the action, then the first page again. */
       confirmed(this: any, title: string, endpoint: EndpointName, data: Fields, done?: () => void) {
@@ -358,6 +376,12 @@ export function moderationQueue(config: QueueConfig) {
           done?.()
           this.reloadFirst()
         })
+      },
+      /** The reason dialog's "确定" for a refusal started by a `refuse` control. */
+      confirmReason(this: any) {
+        const pending = this.pendingRefusal as ControlSpec['refuse']
+        if (!pending) return
+        this.withReason(pending.id, pending.endpoint, (remarks: string) => ({ ...pending.data, remarks }))
       },
       /** The reason dialog's flow: the first call opens it; "确定" sends `fields(reason)` once. */
       withReason(this: any, id: unknown, endpoint: EndpointName, fields: (reason: string) => Fields) {

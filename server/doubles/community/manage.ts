@@ -13,7 +13,7 @@ import type { FixtureUser } from './fixtures.ts'
 import { metas } from './articleFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { members, publicProfile, withMember } from './members.ts'
-import { commentRow, readingComments } from './contents.ts'
+import { codeRefusal, commentRow, readingComments } from './contents.ts'
 import {
   adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, groupChats, invitations, moderationPosts,
   moderators, postComments, reports, sentenceModeration, type FixturePost, type FixturePostComment, type FixtureReport, type ModerationArticle,
@@ -45,7 +45,7 @@ function manage(ctx: RouteContext): ManageState {
     posts: copy(moderationPosts).map((p) => ({ ...p, images: [...p.images] })),
     postComments: copy(postComments),
     records: {
-      meta: copy(metas) as unknown as Row[],
+      meta: metas.map(({ mid, ...m }) => ({ id: mid, ...m })),
       space: copy(sentenceModeration),
       category: copy(forumCategories),
       section: copy(forumSections),
@@ -262,6 +262,17 @@ function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost
   })
 }
 
+/** A post comment on a post of one of the member's sections. */
+function withPostComment(req: DoubleRequest, ctx: RouteContext, handle: (c: FixturePostComment, state: ManageState) => RouteResult) {
+  return withRight(req, ctx, 'post', (u, state) => {
+    const c = find(state.postComments, req.fields.id)
+    if (!c) return refuse('评论不存在')
+    const section = state.posts.find((p) => p.id === c.postId)?.section ?? 0
+    if (!purviewOf(ctx, u).sections.includes(section)) return refuse(NO_RIGHT)
+    return handle(c, state)
+  })
+}
+
 const postRoutes: DoubleRoute[] = [
   {
     path: at('manage/purview'),
@@ -320,11 +331,32 @@ const postRoutes: DoubleRoute[] = [
     }),
   },
   {
+    // A reply to a post (`parent` 0) or to one of its replies; staff replies are published at once,
+    // the others wait for review.
+    path: at('forum/commentAdd'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = manage(ctx)
+      const post = find(state.posts, req.fields.id)
+      if (!post || post.status === 0) return refuse('帖子不存在')
+      if (post.status === 2) return refuse('该帖子已锁定，不能回复')
+      const text = field(req.fields, 'text')
+      if (!text) return refuse('请输入回复的内容')
+      if (num(req.fields.parent) && !find(state.postComments, req.fields.parent)) return refuse('回复的评论不存在')
+      const asked = codeRefusal(req.fields)
+      if (asked) return asked
+      const reply: FixturePostComment = { id: state.nextId++, postId: post.id, uid: u.uid, text, created: now(), status: isStaff(u) ? 1 : 0 }
+      state.postComments.push(reply)
+      return ok(reply, reply.status ? '回复成功' : '回复成功，等待审核')
+    }),
+  },
+  {
     path: at('manage/postCommentList'),
-    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
+    handle: (req, ctx) => withRight(req, ctx, 'post', (u, state) => {
       const status = num(req.fields.type)
       const key = field(req.fields, 'key')
-      const rows = state.postComments.filter((c) => c.status === status && matches(c.text, key))
+      const mine = purviewOf(ctx, u).sections
+      const inMine = (c: FixturePostComment) => mine.includes(state.posts.find((p) => p.id === c.postId)?.section ?? 0)
+      const rows = state.postComments.filter((c) => c.status === status && matches(c.text, key) && inMine(c))
       return ok(pageOf(newestFirst(rows), req.fields).map((c) => {
         const post = state.posts.find((p) => p.id === c.postId)
         return { id: c.id, text: c.text, created: c.created, status: c.status, userJson: userJson(ctx, c.uid), postJson: post ? { id: post.id, title: post.title } : { id: c.postId, title: '' } }
@@ -333,18 +365,14 @@ const postRoutes: DoubleRoute[] = [
   },
   {
     path: at('manage/postCommentAudit'),
-    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
-      const c = find(state.postComments, req.fields.id)
-      if (!c) return refuse('评论不存在')
+    handle: (req, ctx) => withPostComment(req, ctx, (c) => {
       c.status = 1
       return ok(null, '审核通过')
     }),
   },
   {
     path: at('forum/commentDelete'),
-    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
-      const c = find(state.postComments, req.fields.id)
-      if (!c) return refuse('评论不存在')
+    handle: (req, ctx) => withPostComment(req, ctx, (c, state) => {
       state.postComments = state.postComments.filter((x) => x !== c)
       return ok(null, '删除成功')
     }),

@@ -30,6 +30,8 @@ export interface TestPlatform extends PlatformImpl {
   historyMoves: string[]
   /** Pictures shown full screen: the list and the starting index. */
   previews: { urls: string[]; current: number }[]
+  /** Files saved on the device. */
+  saved: { fileName: string; content: string; mime: string }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -83,7 +85,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [], previews: [],
+    memory, requests: [], historyMoves: [], previews: [], saved: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -136,6 +138,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
+      saveFile: (fileName, content, mime) => void p.saved.push({ fileName, content, mime }),
       onVisibilityChange: (h) => {
         visibility = h
       },
