@@ -33,8 +33,10 @@ function showSheet(items: string[]): Promise<number | null> {
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
+          // Vant closes the sheet before it reports the chosen action (on the next tick), so a
+          // close waits one task: a choice that follows wins over it.
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(null)
+            if (!v) setTimeout(() => finish(null), 0)
           },
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(null),
