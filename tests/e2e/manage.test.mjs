@@ -23,6 +23,7 @@ test('an administrator handles a report and it leaves "待处理"', async () => 
   const rows = top(page, '.mq-row')
   await rows.first().waitFor()
   const first = (await rows.first().locator('.mq-row__text').innerText()).trim()
+  await top(page, '.loading-overlay').waitFor({ state: 'detached' })
   await screenshot(page, 'manage-report')
   await rows.first().getByText('确认处理', { exact: true }).click()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
