@@ -150,6 +150,7 @@ describe('the double decides on the token', () => {
     ['manage/contentsDelete', { cid: 2 }, { admin: true, editor: false, demo: false, suwan: false }],
     ['manage/contentsAudit', { cid: 20, type: 0 }, { admin: true, editor: true, demo: false, suwan: false }],
     ['manage/postList', { type: 0 }, { admin: true, editor: true, demo: false, suwan: true }],
+    ['manage/purview', {}, { admin: true, editor: true, demo: false, suwan: true }],
     ['manage/list', { kind: 'chat' }, { admin: true, editor: true, demo: false, suwan: false }],
     ['manage/list', { kind: 'space' }, { admin: true, editor: false, demo: false, suwan: false }],
     ['manage/remove', { kind: 'chat', id: 3 }, { admin: true, editor: false, demo: false, suwan: false }],
