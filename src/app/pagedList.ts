@@ -16,7 +16,9 @@
  *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
  *       page is appended and is not asked while the previous one runs. The page counter
  *       (`page[counter]`, default `page`) advances only when rows come back; `moreText` says whether
- *       more may come.
+ *       more may come. `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after
+ *       any page with rows (only an empty page ends the list); `quiet` shows no toast for a refusal or
+ *       a missing reply (the moderation queues: a failed list leaves its rows and says nothing).
  *
  *   loadPage(owner, { key, url, data, page }, { rows(list, page), refused?(envelope), end?() })
  *       The same rule for screens that keep their own list and counter (the home tab screens).
@@ -55,7 +57,7 @@ export interface QueryOptions {
   settled?(): void
   /** The toast for a reply that is not JSON or an HTTP error; "网络开小差了哦" by default. */
   badReply?: string
-  /** No toast for a lost or bad reply. */
+  /** No toast for a refusal, a lost or a bad reply (the callbacks still run). */
   quiet?: boolean
 }
 
@@ -83,7 +85,7 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
         if (res.statusCode >= 400 || !isEnvelope(envelope)) failure(options.badReply ?? NO_REPLY)
         else if (isOk(envelope)) options.done(envelope.data, envelope)
         else if (options.refused) options.refused(envelope)
-        else toast(envelope.msg || NO_REPLY)
+        else if (!options.quiet) toast(envelope.msg || NO_REPLY)
       })
     },
     fail() {
@@ -125,6 +127,14 @@ export interface ListOptions {
   map?(row: any): any
   settled?(): void
   refused?(envelope: Envelope): void
+  /** The footer text after the last page (default "没有更多了"). */
+  endText?: string
+  /** The footer text while a page is asked for (default "加载中..."). */
+  loadingText?: string
+  /** false: a page with rows always leaves "加载更多"; only an empty page ends the list. */
+  shortPageEnds?: boolean
+  /** No toast for a refusal or a missing reply (the moderation queues: a failed list says nothing). */
+  quiet?: boolean
 }
 
 type ListPage = Record<string, any>
@@ -134,7 +144,7 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
   if (!options.first && isRunning(page, slotName)) return
   const limit = options.limit ?? DEFAULT_LIMIT
   const asked = options.first ? 1 : (Number(page[counter]) || 0) + 1
-  page.moreText = MORE_TEXT.loading
+  page.moreText = options.loadingText ?? MORE_TEXT.loading
   query(page, slotName, {
     url: options.url,
     data: { ...options.data, page: asked, limit },
@@ -143,10 +153,11 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       page[options.list] = options.first ? rows : [...(page[options.list] ?? []), ...rows]
       if (rows.length) page[counter] = asked
       else if (options.first) page[counter] = 0
-      page.moreText = rows.length < limit ? MORE_TEXT.end : MORE_TEXT.more
+      const ended = rows.length === 0 || (options.shortPageEnds !== false && rows.length < limit)
+      page.moreText = ended ? options.endText ?? MORE_TEXT.end : MORE_TEXT.more
     },
     refused(envelope) {
-      toast(envelope.msg || NO_REPLY)
+      if (!options.quiet) toast(envelope.msg || NO_REPLY)
       page.moreText = MORE_TEXT.more
       options.refused?.(envelope)
     },
@@ -154,6 +165,7 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       page.moreText = MORE_TEXT.more
     },
     settled: options.settled,
+    quiet: options.quiet,
   })
 }
 

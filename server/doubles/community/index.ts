@@ -4,6 +4,7 @@ import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
+import { manageRoutes } from './manage.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
 
@@ -12,6 +13,8 @@ export const communityRoutes: DoubleRoute[] = [
   ...signinRoutes,
   ...contentsRoutes,
   ...shopRoutes,
+  // Administration centre
+  ...manageRoutes,
   ...homeRoutes,
   ...squareRoutes,
 ]
