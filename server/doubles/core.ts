@@ -30,6 +30,8 @@ export type Fault =
   | { kind: 'refuse'; msg: string }
   /** An HTTP error status. */
   | { kind: 'status'; status: number }
+  /** This JSON body instead of the route's answer (a reply the seeded data cannot produce). */
+  | { kind: 'reply'; body: unknown }
 
 export interface RouteContext {
   /** The named state of a feature area, created from its seed on first use and kept until `reset`. */
@@ -148,6 +150,8 @@ export class Doubles {
           return { status: fault.status, body: '' }
         case 'refuse':
           return json(route?.refusal ? route.refusal(fault.msg) : { code: 0, msg: fault.msg, data: null })
+        case 'reply':
+          return json(fault.body)
       }
     }
     if (!route) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }

@@ -8,6 +8,10 @@
  *       "网络开小差了哦"; a refusal shows its `msg` unless `refused` takes it. `settled` runs after every
  *       reply or failure that was not dropped (end the loading overlay there).
  *
+ *       `bare: true` takes a reply that is a JSON object without the envelope (the goods record):
+ *       `done(body)`. `failureText` replaces "网络开小差了哦" for the page that words it otherwise;
+ *       `quietFailure` shows nothing and leaves the failure to `failed`.
+ *
  *   loadList(page, slot, { url, data, list, first, limit?, map?, settled? })
  *       The first page (`first`) replaces the list in the page's field `list`; a later page is appended
  *       and is not asked while the previous one runs. The page counter (`page[counter]`, default
@@ -42,7 +46,15 @@ export interface QueryOptions {
   refused?(envelope: Envelope): void
   failed?(): void
   settled?(): void
+  /** The reply is the record itself, not an envelope. */
+  bare?: boolean
+  /** The text shown for no reply, a body that is not JSON or an HTTP error. */
+  failureText?: string
+  /** No toast for a failure: the page tells it its own way in `failed`. */
+  quietFailure?: boolean
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
 export function query(owner: object, slotName: string, options: QueryOptions): void {
   const slot = slotOf(owner, slotName)
@@ -56,7 +68,7 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     options.settled?.()
   }
   const failure = () => {
-    toast(NO_REPLY)
+    if (!options.quietFailure) toast(options.failureText ?? NO_REPLY)
     options.failed?.()
   }
   $Net.request({
@@ -65,6 +77,11 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     success(res) {
       finish(() => {
         const envelope = res.data
+        if (options.bare) {
+          if (res.statusCode >= 400 || !isRecord(envelope)) failure()
+          else options.done(envelope, { code: 1, data: envelope })
+          return
+        }
         if (res.statusCode >= 400 || !isEnvelope(envelope)) failure()
         else if (isOk(envelope)) options.done(envelope.data, envelope)
         else if (options.refused) options.refused(envelope)
