@@ -43,7 +43,8 @@ describe('confirm purchase', () => {
   })
 
   // The reply cases in order: the first that applies wins.
-  it.each([
+  type Expected = { dialog?: string; toast?: string; route?: string }
+  it.each<[string, object, Expected]>([
     ['code 0 with msg', { code: 0, msg: '当前资产不足，还需5墨点' }, { dialog: '当前资产不足，还需5墨点' }],
     ['code 0 without msg', { code: 0, msg: '' }, { dialog: '当前资产不足，请充值' }],
     ['code 1', { code: 1, msg: '购买成功' }, { toast: '购买成功', route: '/pages/user/order' }],

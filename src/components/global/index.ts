@@ -11,6 +11,7 @@ import forumItem from './forumItem.vue'
 import forumIndex from './forumIndex.vue'
 import Share from './Share.vue'
 import shopItem from './shopItem.vue'
+import user from './user.vue'
 
 export const GLOBAL_COMPONENT_NAMES = [
   'find', 'home', 'square', 'forumHome', 'allSection', 'user', 'forumIndex',
@@ -24,7 +25,7 @@ const placeholder = (name: string): Component =>
 
 /** Built components by name; the rest fall back to the placeholder. */
 const built: Partial<Record<GlobalComponentName, Component>> = {
-  articleItem, commentItem, postCommentItem, spaceItem, forumItem, forumIndex, shopItem, Share,
+  articleItem, commentItem, postCommentItem, spaceItem, forumItem, forumIndex, shopItem, user, Share,
 }
 
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [
