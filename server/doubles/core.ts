@@ -77,27 +77,10 @@ export function requestFields(query: URLSearchParams, body: string, contentType 
     } catch {
       /* a broken body carries no fields */
     }
-  } else if (contentType.includes('multipart/form-data')) {
-    Object.assign(fields, multipartFields(body, contentType))
   } else {
     Object.assign(fields, Object.fromEntries(new URLSearchParams(body)))
   }
   return fields
-}
-
-/** The text fields of a multipart body, and the file part's name as the field's value. */
-function multipartFields(body: string, contentType: string): Record<string, string> {
-  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2]
-  const out: Record<string, string> = {}
-  if (!boundary) return out
-  for (const part of body.split('--' + boundary)) {
-    const [head, ...rest] = part.split('\r\n\r\n')
-    const name = /name="([^"]*)"/.exec(head)?.[1]
-    if (!name) continue
-    const file = /filename="([^"]*)"/.exec(head)?.[1]
-    out[name] = file ?? rest.join('\r\n\r\n').replace(/\r\n$/, '')
-  }
-  return out
 }
 
 export class Doubles {

@@ -45,11 +45,10 @@ export const endpoints = {
   getUserList: 'user/list',
   getSpaceList: 'space/list',
   getForumList: 'forum/list',
-  // Store, orders, goods editor, personal centre and uploads (shopInfo, buyShop, userStatus, the VIP
-  // getters stay above)
+  // ── Store, orders, goods editor and the personal centre (shopInfo, buyShop, userStatus and the VIP
+  // getters stay above; the goods editor's own goods are `myShopList`, uploads `upload`) ──
   shopTypeList: 'shop/categories',
   shopList: 'shop/list',
-  myShopList: 'shop/mine',
   shopSellerInfo: 'shop/seller',
   auditShop: 'shop/audit',
   deleteShop: 'shop/delete',
@@ -61,7 +60,7 @@ export const endpoints = {
   getModerated: 'forum/moderated',
   clockStatus: 'user/clockStatus',
   userClock: 'user/clock',
-  upload: 'upload/full',
+  // ── end of the store and the personal centre ──
 } as const
 
 export type EndpointName = keyof typeof endpoints

@@ -18,8 +18,8 @@ export const ui: UiApi = {
   pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
-export const http: HttpApi = { request: () => unset('http'), upload: () => unset('http'), download: () => unset('http') }
-export const files: FilesApi = { choose: () => unset('files'), save: () => unset('files'), openDocument: () => unset('files') }
+export const http: HttpApi = { request: () => unset('http'), download: () => unset('http') }
+export const files: FilesApi = { save: () => unset('files'), openDocument: () => unset('files') }
 export const scanner: ScannerApi = { scan: () => unset('scanner') }
 export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),

@@ -66,22 +66,6 @@ export interface HttpReply {
   body: string
 }
 
-/** A file the member picked on the phone (a picture or a video), ready to upload. */
-export interface PickedFile {
-  name: string
-  type: string
-  size: number
-  /** The platform's own handle of the file (a Blob in the browser). */
-  handle: unknown
-}
-
-export interface UploadRequest {
-  url: string
-  /** Text fields sent beside the file. */
-  fields: Record<string, string>
-  file: PickedFile
-}
-
 /** A downloaded file, kept by the platform until it is saved. */
 export interface DownloadReply {
   statusCode: number
@@ -91,15 +75,11 @@ export interface DownloadReply {
 export interface HttpApi {
   /** Resolves with any reply that arrives, whatever its status; rejects when none arrives. No time-out of its own. */
   request(req: HttpRequest): Promise<HttpReply>
-  /** Sends the file as the multipart field `file` with the fields; resolves any reply, rejects when none arrives. */
-  upload(req: UploadRequest): Promise<HttpReply>
   /** Fetches the address unchanged, with no header or token added; rejects when no reply arrives. */
   download(url: string): Promise<DownloadReply>
 }
 
 export interface FilesApi {
-  /** Lets the member pick a picture or a video; null when he gives up. */
-  choose(kind: 'image' | 'video'): Promise<PickedFile | null>
   /** Keeps a downloaded file for good; resolves its saved path, rejects when it cannot be saved. */
   save(tempFilePath: string): Promise<string>
   /** Opens a saved document in the system's viewer with its menu; rejects when it cannot be opened. */

@@ -250,10 +250,10 @@ export const shopRoutes: DoubleRoute[] = [
   },
   {
     // One upload endpoint for pictures and videos; the double keeps no file, it answers an address.
-    method: 'POST',
     path: at('upload/full'),
     handle: (req, ctx) => withMember(req, ctx, () => {
-      const kind = field(req.fields, 'kind') === 'video' ? 'mp4' : 'png'
+      if (!field(req.fields, 'file')) return refuse('请选择要上传的文件')
+      const kind = field(req.fields, 'type').startsWith('video/') ? 'mp4' : 'png'
       const n = store(ctx).nextUpload++
       return ok({ url: `https://img.tamsel.example/upload/${n}.${kind}` }, '上传成功')
     }),

@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, PickedFile, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -35,8 +35,6 @@ export interface TestPlatform extends PlatformImpl {
   canvases: Map<string, RecordingDrawing>
   /** Pictures shown full screen: the list and the starting index. */
   previews: { urls: string[]; current: number }[]
-  /** Files the member picks next, in order; an empty queue means he gives up. */
-  pickedFiles: PickedFile[]
   /** Download answers by address: a status code, or 'fail' for no reply; absent addresses answer 200. */
   downloadReplies: Record<string, number | 'fail'>
   downloads: string[]
@@ -104,7 +102,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
     memory, requests: [], historyMoves: [], canvases: new Map(), previews: [],
-    pickedFiles: [], downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
+    downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
     scanResults: [], scans: 0,
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
@@ -149,11 +147,6 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
           })
         })
       },
-      upload(req) {
-        // The file goes as its name beside the fields, form-encoded, so the in-process doubles read it.
-        const body = new URLSearchParams({ ...req.fields, file: req.file.name }).toString()
-        return p.http.request({ url: req.url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })
-      },
       download(url) {
         p.downloads.push(url)
         const answer = p.downloadReplies[url] ?? 200
@@ -162,7 +155,6 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
     },
     files: {
-      choose: () => Promise.resolve(p.pickedFiles.shift() ?? null),
       save(tempFilePath) {
         if (p.saveFails) return Promise.reject(new Error('disk full'))
         const path = tempFilePath.replace(/^tmp:/, 'saved:')
