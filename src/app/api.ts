@@ -78,7 +78,8 @@ export const endpoints = {
   postReply: 'forum/reply',
   // ── end of writing and the forum ──
   // ── Store, orders, goods editor and the personal centre (shopInfo, buyShop, userStatus and the VIP
-  // getters stay above; the goods editor's own goods are `myShopList`, uploads `upload`) ──
+  // getters stay above; the member's own goods are `myShopList`, uploads `upload`, both in the writing
+  // block; `shopAdd` and `shopEdit` are the writing block's getters too, answered by the store double) ──
   shopTypeList: 'shop/categories',
   shopList: 'shop/list',
   shopSellerInfo: 'shop/seller',
@@ -87,7 +88,8 @@ export const endpoints = {
   orderList: 'shop/orders',
   orderSellList: 'shop/soldOrders',
   editShopInfo: 'shop/editInfo',
-  publishShop: 'shop/publish',
+  shopAdd: 'shop/add',
+  shopEdit: 'shop/edit',
   getNoticeSum: 'inbox/unreadNum',
   getModerated: 'forum/moderated',
   clockStatus: 'user/clockStatus',

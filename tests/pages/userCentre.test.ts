@@ -114,9 +114,9 @@ describe('goods editor', () => {
     expect(p.text()).toContain('已设置')
 
     await p.tap('.addshop__publish')
-    expect(p.toasts.at(-1)?.title).toBe('发布成功，请等待审核')
-    const sent = p.server.requestsTo(at('shop/publish'))[0].fields
-    expect(sent).toMatchObject({ title: '七夕情诗卡片模板', sort: '4', type: '4', price: '18', isSpace: '0' })
+    expect(p.toasts.at(-1)?.title).toBe('发布成功，等待审核')
+    const sent = p.server.requestsTo(at('shop/add'))[0].fields
+    expect(sent).toMatchObject({ title: '七夕情诗卡片模板', sort: '4', type: '4', price: '18', isMd: '1', isSpace: '0' })
     p.vm.back() // a back within the 1000 ms leaves once
     await p.advance(1500)
     expect(p.routes()).toEqual(['/pages/user/myshop'])
