@@ -34,6 +34,8 @@ export type Fault =
   | { kind: 'refuse'; msg: string }
   /** An HTTP error status. */
   | { kind: 'status'; status: number }
+  /** This JSON body instead of the route's answer (a reply the seeded data cannot produce). */
+  | { kind: 'reply'; body: unknown }
 
 export interface RouteContext {
   /** The named state of a feature area, created from its seed on first use and kept until `reset`. */
@@ -79,27 +81,10 @@ export function requestFields(query: URLSearchParams, body: string, contentType 
     } catch {
       /* a broken body carries no fields */
     }
-  } else if (contentType.includes('multipart/form-data')) {
-    Object.assign(fields, multipartFields(body, contentType))
   } else {
     Object.assign(fields, Object.fromEntries(new URLSearchParams(body)))
   }
   return fields
-}
-
-/** The text fields of a multipart body, and the file part's name as the field's value. */
-function multipartFields(body: string, contentType: string): Record<string, string> {
-  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2]
-  const out: Record<string, string> = {}
-  if (!boundary) return out
-  for (const part of body.split('--' + boundary)) {
-    const [head, ...rest] = part.split('\r\n\r\n')
-    const name = /name="([^"]*)"/.exec(head)?.[1]
-    if (!name) continue
-    const file = /filename="([^"]*)"/.exec(head)?.[1]
-    out[name] = file ?? rest.join('\r\n\r\n').replace(/\r\n$/, '')
-  }
-  return out
 }
 
 export class Doubles {
@@ -160,6 +145,8 @@ export class Doubles {
           return { status: fault.status, body: '' }
         case 'refuse':
           return json(route?.refusal ? route.refusal(fault.msg) : { code: 0, msg: fault.msg, data: null })
+        case 'reply':
+          return json(fault.body)
       }
     }
     if (!route) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }

@@ -5,6 +5,8 @@
  *   other code    → the reply's `msg` as a toast, then `refused(envelope)`
  *   not JSON      → "服务器返回异常", then `failed()`
  *   no reply      → "网络开小差了哦", then `failed()`
+ * `failureText` replaces both failure texts where a page words them otherwise; `quietRefusal` leaves the
+ * refusal's message to `refused` (a dialog instead of the toast).
  * The loading dialog hides 1000 ms after the reply or failure. Fields the member typed stay untouched.
  */
 import { $Net, isOk, type Fields } from './net'
@@ -27,6 +29,8 @@ export interface ActionOptions {
   failed?(): void
   /** false: no loading dialog (a quiet background request). */
   loading?: boolean
+  failureText?: string
+  quietRefusal?: boolean
 }
 
 const running = new WeakMap<object, Set<string>>()
@@ -54,18 +58,18 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
       end()
       const envelope = res.data
       if (!isEnvelope(envelope)) {
-        toast(BAD_REPLY)
+        toast(options.failureText ?? BAD_REPLY)
         options.failed?.()
       } else if (isOk(envelope)) {
         options.done(envelope)
       } else {
-        toast(envelope.msg || BAD_REPLY)
+        if (!options.quietRefusal) toast(envelope.msg || BAD_REPLY)
         options.refused?.(envelope)
       }
     },
     fail() {
       end()
-      toast(NO_REPLY)
+      toast(options.failureText ?? NO_REPLY)
       options.failed?.()
     },
   })

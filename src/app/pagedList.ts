@@ -12,6 +12,10 @@
  *       nothing); a refusal shows its `msg` unless `refused` takes it. `settled` runs after every reply
  *       or failure that was not dropped (end the loading overlay there).
  *
+ *       `bare: true` takes a reply that is a JSON object without the envelope (the goods record):
+ *       `done(body)`. `failureText` replaces "网络开小差了哦" for the page that words it otherwise;
+ *       `quietFailure` shows nothing and leaves the failure to `failed`.
+ *
  *   loadList(page, slot, { url, data, list, first, limit?, map?, settled? })
  *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
  *       page is appended and is not asked while the previous one runs. The page counter
@@ -55,11 +59,19 @@ export interface QueryOptions {
   refused?(envelope: Envelope): void
   failed?(): void
   settled?(): void
-  /** The toast for a reply that is not JSON or an HTTP error; "网络开小差了哦" by default. */
+  /** The toast for a reply that is not JSON or an HTTP error (default `failureText`, then "网络开小差了哦"). */
   badReply?: string
   /** No toast for a refusal, a lost or a bad reply (the callbacks still run). */
   quiet?: boolean
+  /** The reply is the record itself, not an envelope. */
+  bare?: boolean
+  /** The text shown for no reply, a body that is not JSON or an HTTP error. */
+  failureText?: string
+  /** No toast for a failure: the page tells it its own way in `failed`. */
+  quietFailure?: boolean
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
 export function query(owner: object, slotName: string, options: QueryOptions): void {
   const slot = slotOf(owner, slotName)
@@ -72,8 +84,8 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     fn()
     options.settled?.()
   }
-  const failure = (text: string) => {
-    if (!options.quiet) toast(text)
+  const failure = (bad: boolean) => {
+    if (!options.quiet && !options.quietFailure) toast((bad ? options.badReply : undefined) ?? options.failureText ?? NO_REPLY)
     options.failed?.()
   }
   $Net.request({
@@ -82,14 +94,19 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     success(res) {
       finish(() => {
         const envelope = res.data
-        if (res.statusCode >= 400 || !isEnvelope(envelope)) failure(options.badReply ?? NO_REPLY)
+        if (options.bare) {
+          if (res.statusCode >= 400 || !isRecord(envelope)) failure(true)
+          else options.done(envelope, { code: 1, data: envelope })
+          return
+        }
+        if (res.statusCode >= 400 || !isEnvelope(envelope)) failure(true)
         else if (isOk(envelope)) options.done(envelope.data, envelope)
         else if (options.refused) options.refused(envelope)
         else if (!options.quiet) toast(envelope.msg || NO_REPLY)
       })
     },
     fail() {
-      finish(() => failure(NO_REPLY))
+      finish(() => failure(false))
     },
   })
 }

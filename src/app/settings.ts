@@ -35,7 +35,7 @@ export const defaultSettings: Settings = {
   appEmail: 'hello@tamsel.example',
   currencyName: '墨点',
   aboutMe: '',
-  customerService: '',
+  customerService: 'tamsel_service',
   socialMedia: {},
   vipEnabled: true,
   appUrl: './',

@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AudioApi, AuthApi, CanvasApi, FilesApi, HistoryApi, HttpApi, ScannerApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AudioApi, AuthApi, CanvasApi, FilesApi, HistoryApi, HttpApi, MediaApi, ScannerApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
 import { withTimeout } from './http'
 
 export * from './types'
@@ -22,9 +22,9 @@ export const ui: UiApi = {
   pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
-export const http: HttpApi = { request: () => unset('http'), upload: () => unset('http'), download: () => unset('http') }
+export const http: HttpApi = { request: () => unset('http'), download: () => unset('http') }
 export const audio: AudioApi = { createPlayer: () => unset('audio') }
-export const files: FilesApi = { choose: () => unset('files'), save: () => unset('files'), openDocument: () => unset('files') }
+export const files: FilesApi = { save: () => unset('files'), openDocument: () => unset('files') }
 export const scanner: ScannerApi = { scan: () => unset('scanner') }
 export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
@@ -32,6 +32,8 @@ export const system: SystemApi = { info: () => unset('system'), setTitle: () => 
 }
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }
+export const media: MediaApi = { pick: () => unset('media') }
+export const viewport: ViewportApi = { current: () => unset('viewport'), watch: () => unset('viewport') }
 
 let randomSource: () => number = Math.random
 /** A number in [0, 1); the tests seed it. */
@@ -69,6 +71,8 @@ export interface PlatformImpl {
   history: HistoryApi
   canvas: CanvasApi
   audio: AudioApi
+  media: MediaApi
+  viewport: ViewportApi
   files: FilesApi
   scanner: ScannerApi
   random?: () => number
@@ -83,11 +87,14 @@ export function platformHistory(): HistoryApi {
 export function installPlatform(impl: PlatformImpl): void {
   Object.assign(ui, impl.ui)
   Object.assign(storage, impl.storage)
+  Object.assign(http, impl.http)
   http.request = withTimeout(impl.http.request.bind(impl.http))
   audio.createPlayer = (options) => impl.audio.createPlayer(options)
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
   Object.assign(auth, impl.auth)
+  Object.assign(media, impl.media)
+  Object.assign(viewport, impl.viewport)
   Object.assign(files, impl.files)
   Object.assign(scanner, impl.scanner)
   history = impl.history

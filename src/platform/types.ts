@@ -81,22 +81,6 @@ export interface HttpReply {
   body: string
 }
 
-/** A file the member picked on the phone (a picture or a video), ready to upload. */
-export interface PickedFile {
-  name: string
-  type: string
-  size: number
-  /** The platform's own handle of the file (a Blob in the browser). */
-  handle: unknown
-}
-
-export interface UploadRequest {
-  url: string
-  /** Text fields sent beside the file. */
-  fields: Record<string, string>
-  file: PickedFile
-}
-
 /** A downloaded file, kept by the platform until it is saved. */
 export interface DownloadReply {
   statusCode: number
@@ -110,15 +94,11 @@ export interface HttpApi {
    * reply has come by then.
    */
   request(req: HttpRequest): Promise<HttpReply>
-  /** Sends the file as the multipart field `file` with the fields; resolves any reply, rejects when none arrives. */
-  upload(req: UploadRequest): Promise<HttpReply>
   /** Fetches the address unchanged, with no header or token added; rejects when no reply arrives. */
   download(url: string): Promise<DownloadReply>
 }
 
 export interface FilesApi {
-  /** Lets the member pick a picture or a video; null when he gives up. */
-  choose(kind: 'image' | 'video'): Promise<PickedFile | null>
   /** Keeps a downloaded file for good; resolves its saved path, rejects when it cannot be saved. */
   save(tempFilePath: string): Promise<string>
   /** Opens a saved document in the system's viewer with its menu; rejects when it cannot be opened. */
@@ -284,4 +264,32 @@ export interface AuthApi {
 export function versionCode(name: string): number {
   const m = /^(\d+)\.(\d+)\.(\d+)/.exec(name.trim())
   return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : 0
+}
+
+/** A file the member picked on the phone, read whole: its name, MIME type and `data:` address. */
+export interface PickedFile {
+  name: string
+  type: string
+  size: number
+  dataUrl: string
+}
+
+export type MediaKind = 'image' | 'video'
+
+export interface MediaApi {
+  /** Lets the member take or choose one picture or video; null when he gives up. */
+  pick(kind: MediaKind): Promise<PickedFile | null>
+}
+
+/** The visible part of the window: smaller than the window while the soft keyboard shows. */
+export interface ViewportState {
+  height: number
+  /** How far the visible part is scrolled down from the layout's top (iOS moves it for the keyboard). */
+  offsetTop: number
+}
+
+export interface ViewportApi {
+  current(): ViewportState
+  /** Calls the handler on every change; answers the function that stops watching. */
+  watch(handler: (state: ViewportState) => void): () => void
 }

@@ -1,5 +1,5 @@
 /**
- * The store, goods orders, the personal centre's counters and check-in, and uploads
+ * The store, goods orders, the goods editor's saving, the personal centre's counters and check-in
  * (docs/community-contract.md "Store, orders and the personal centre").
  *
  * One store state holds the goods, the orders and the shipping addresses; the reading double's article
@@ -33,7 +33,6 @@ export interface StoreState {
   clocks: Set<string>
   nextGoods: number
   nextOrder: number
-  nextUpload: number
 }
 
 export function store(ctx: RouteContext): StoreState {
@@ -44,7 +43,6 @@ export function store(ctx: RouteContext): StoreState {
     clocks: new Set(),
     nextGoods: 100,
     nextOrder: 2000,
-    nextUpload: 1,
   }))
 }
 
@@ -91,32 +89,27 @@ function buy(state: StoreState, ctx: RouteContext, user: FixtureUser, sid: numbe
 const TYPES = [1, 2, 3, 4]
 const WEB_LINK = /^https?:\/\/\S+$/i
 
-/** Checks and stores a publication; a new item, or a change of the member's own, waits for review. */
-function publish(state: StoreState, user: FixtureUser, req: DoubleRequest): Envelope {
+/**
+ * Checks a goods form (`shop/add`, `shop/edit`): the title, the type, a whole price of 0 or more, for a
+ * document an http(s) link as `value`; `sort` (category), `num` (stock) and `isMd` are optional.
+ */
+function goodsForm(req: DoubleRequest) {
   const f = req.fields
-  const id = idField(req, 'id')
   const title = field(f, 'title')
   const type = Number(field(f, 'type'))
   const price = Number(field(f, 'price'))
   const value = field(f, 'value')
   const sort = Number(field(f, 'sort')) || 0
-  const text = String(f.text ?? '')
-  if (!title) return refuse('请输入商品标题')
-  if (title.length > 60) return refuse('商品标题不能超过60个字')
-  if (!goodsCategories.some((c) => c.id === sort)) return refuse('请选择商品分类')
-  if (!text.trim()) return refuse('请输入商品介绍')
-  if (!TYPES.includes(type) || !Number.isInteger(price) || price < 0 || !value) return refuse('请完成详细设置')
-  if (type === 4 && !WEB_LINK.test(value)) return refuse('请填写以http://或https://开头的下载链接')
-  const fields = { title, type, price, value, sort, text, isMd: 1, imgurl: field(f, 'imgurl'), status: 0 }
-  if (id) {
-    const own = state.goods.find((g) => g.id === id && g.uid === user.uid)
-    if (!own) return refuse('商品不存在或无权修改')
-    Object.assign(own, fields)
-    return ok({ id }, '修改成功，请等待审核')
-  }
-  const created = { id: state.nextGoods++, vipDiscount: 0.8, num: 999, isView: 1, uid: user.uid, cid: -1, created: nowSeconds(), ...fields }
-  state.goods.push(created)
-  return ok({ id: created.id }, '发布成功，请等待审核')
+  const stock = field(f, 'num') === '' ? null : Number(field(f, 'num'))
+  if (!title) return { refusal: refuse('请输入商品标题') }
+  if (title.length > 60) return { refusal: refuse('商品标题不能超过60个字') }
+  if (sort && !goodsCategories.some((c) => c.id === sort)) return { refusal: refuse('请选择商品分类') }
+  if (!TYPES.includes(type)) return { refusal: refuse('请选择商品类型') }
+  if (!Number.isInteger(price) || price < 0) return { refusal: refuse('请输入正确的价格') }
+  if (stock !== null && (!Number.isInteger(stock) || stock < 0)) return { refusal: refuse('请输入正确的库存') }
+  if (type === 4 && !WEB_LINK.test(value)) return { refusal: refuse('请填写以http://或https://开头的下载链接') }
+  const form = { title, type, price, value, sort, text: String(f.text ?? ''), isMd: field(f, 'isMd') === '1' ? 1 : 0, imgurl: field(f, 'imgurl'), status: 0 }
+  return { form: stock === null ? form : { ...form, num: stock } }
 }
 
 function orderRow(state: StoreState, o: GoodsOrder) {
@@ -225,7 +218,30 @@ export const shopRoutes: DoubleRoute[] = [
       return item ? ok({ ...item }) : refuse('商品不存在或无权修改')
     }),
   },
-  { path: at('shop/publish'), handle: (req, ctx) => withMember(req, ctx, (u) => publish(store(ctx), u, req)) },
+  {
+    // A new goods item of the member; it waits for review (status 0).
+    path: at('shop/add'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const checked = goodsForm(req)
+      if (checked.refusal) return checked.refusal
+      const state = store(ctx)
+      const g = { id: state.nextGoods++, vipDiscount: 0.8, num: 999, isView: 1, uid: u.uid, cid: -1, created: nowSeconds(), ...checked.form }
+      state.goods.push(g)
+      return ok({ id: g.id }, '发布成功，等待审核')
+    }),
+  },
+  {
+    // A change of one of the member's goods; it waits for review again.
+    path: at('shop/edit'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const g = store(ctx).goods.find((x) => x.id === idField(req, 'id') && x.uid === u.uid)
+      if (!g) return refuse('商品不存在')
+      const checked = goodsForm(req)
+      if (checked.refusal) return checked.refusal
+      Object.assign(g, checked.form)
+      return ok({ id: g.id }, '修改成功，等待审核')
+    }),
+  },
   // The personal centre.
   { path: at('forum/moderated'), handle: (req, ctx) => withMember(req, ctx, (u) => ok(moderators[u.uid] ?? [])) },
   {
@@ -242,16 +258,6 @@ export const shopRoutes: DoubleRoute[] = [
       u.experience += 10
       u.assets += 5
       return ok({ isClock: 1 }, `签到成功，经验+10，${CURRENCY}+5`)
-    }),
-  },
-  {
-    // One upload endpoint for pictures and videos; the double keeps no file, it answers an address.
-    method: 'POST',
-    path: at('upload/full'),
-    handle: (req, ctx) => withMember(req, ctx, () => {
-      const kind = field(req.fields, 'kind') === 'video' ? 'mp4' : 'png'
-      const n = store(ctx).nextUpload++
-      return ok({ url: `https://img.tamsel.example/upload/${n}.${kind}` }, '上传成功')
     }),
   },
 ]

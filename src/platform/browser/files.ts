@@ -1,4 +1,4 @@
-import type { FilesApi, PickedFile, ScannerApi } from '../types'
+import type { FilesApi, ScannerApi } from '../types'
 import type { UiApi } from '../types'
 
 /** Downloaded files by their temporary path (an object address), with the name to save them under. */
@@ -12,19 +12,6 @@ export function keepTemporary(blob: Blob, name: string): string {
 
 export function browserFiles(): FilesApi {
   return {
-    choose(kind) {
-      return new Promise<PickedFile | null>((resolve) => {
-        const input = document.createElement('input')
-        input.type = 'file'
-        input.accept = kind === 'image' ? 'image/*' : 'video/*'
-        input.addEventListener('change', () => {
-          const file = input.files?.[0]
-          resolve(file ? { name: file.name, type: file.type, size: file.size, handle: file } : null)
-        })
-        input.addEventListener('cancel', () => resolve(null))
-        input.click()
-      })
-    },
     async save(tempFilePath) {
       // Saving is the browser's own download of the file.
       const file = temporary.get(tempFilePath)

@@ -9,13 +9,6 @@ export function browserHttp(): HttpApi {
       const res = await fetch(url, { method: req.method, headers: req.headers, body: req.method === 'GET' ? undefined : req.body, signal: req.signal })
       return { statusCode: res.status, body: await res.text() }
     },
-    async upload(req) {
-      const form = new FormData()
-      for (const [k, v] of Object.entries(req.fields)) form.append(k, v)
-      form.append('file', req.file.handle as Blob, req.file.name)
-      const res = await fetch(new URL(req.url, window.location.href), { method: 'POST', body: form })
-      return { statusCode: res.status, body: await res.text() }
-    },
     async download(address) {
       // The link is fetched as it is: no header, no cookie, no token of ours goes with it.
       const res = await fetch(address, { credentials: 'omit' })

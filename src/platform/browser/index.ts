@@ -7,6 +7,7 @@ import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
+import { browserMedia, browserViewport } from './media'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   const ui = browserUi()
@@ -20,6 +21,8 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     history: browserHistory(),
     canvas: browserCanvas(),
     audio: browserAudio(),
+    media: browserMedia(),
+    viewport: browserViewport(),
     files: browserFiles(),
     scanner: browserScanner(ui),
   }

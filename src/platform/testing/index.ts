@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { AlertOptions, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, PickedFile, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { AlertOptions, PickedFile, MediaKind, ViewportState, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -45,8 +45,12 @@ export interface TestPlatform extends PlatformImpl {
   audio: TestAudio
   /** Pictures shown full screen: the list and the starting index. */
   previews: { urls: string[]; current: number }[]
-  /** Files the member picks next, in order; an empty queue means he gives up. */
-  pickedFiles: PickedFile[]
+  /** Files the member picks next, in order; an empty queue (or null) means he gives up. */
+  pickAnswers: (PickedFile | null)[]
+  /** The kinds asked for by each pick. */
+  picks: MediaKind[]
+  /** Simulates the soft keyboard: the visible part of the window changes. */
+  setViewport(state: ViewportState): void
   /** Download answers by address: a status code, or 'fail' for no reply; absent addresses answer 200. */
   downloadReplies: Record<string, number | 'fail'>
   downloads: string[]
@@ -91,6 +95,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   let index = entries.length
   let listener: ((url: string, depth: number | null) => void) | null = null
   let visibility: ((visible: boolean) => void) | null = null
+  let view: ViewportState = { height: options.system?.windowHeight ?? 812, offsetTop: 0 }
+  const viewWatchers = new Set<(state: ViewportState) => void>()
 
   const history: HistoryApi = {
     initial: () => options.initialUrl ?? null,
@@ -121,8 +127,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], alerts: [], confirmAnswers: [], sheets: [], sheetAnswers: [], sheetCurrents: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound, previews: [],
-    pickedFiles: [], downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
+    memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound, previews: [], pickAnswers: [], picks: [],
+    downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
     scanResults: [], scans: 0, savedFiles: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
@@ -175,11 +181,6 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
           }, reject)
         })
       },
-      upload(req) {
-        // The file goes as its name beside the fields, form-encoded, so the in-process doubles read it.
-        const body = new URLSearchParams({ ...req.fields, file: req.file.name }).toString()
-        return p.http.request({ url: req.url, method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })
-      },
       download(url) {
         p.downloads.push(url)
         const answer = p.downloadReplies[url] ?? 200
@@ -188,7 +189,6 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       },
     },
     files: {
-      choose: () => Promise.resolve(p.pickedFiles.shift() ?? null),
       save(tempFilePath) {
         if (p.saveFails) return Promise.reject(new Error('disk full'))
         const path = tempFilePath.replace(/^tmp:/, 'saved:')
@@ -223,6 +223,23 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
     history,
     canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
+    media: {
+      pick: (kind) => {
+        p.picks.push(kind)
+        return Promise.resolve(p.pickAnswers.length ? p.pickAnswers.shift()! : null)
+      },
+    },
+    viewport: {
+      current: () => ({ ...view }),
+      watch: (handler) => {
+        viewWatchers.add(handler)
+        return () => void viewWatchers.delete(handler)
+      },
+    },
+    setViewport(state) {
+      view = { ...state }
+      for (const w of [...viewWatchers]) w({ ...view })
+    },
     random: options.random,
     now: options.now,
     setVisible(visible) {
