@@ -4,17 +4,18 @@
  * chosen) and `tabRefresh()` on the frame's pull-down refresh. The screen implements `loadTab()` (its
  * first load, and a refresh) and may implement `tabShown()` (every later showing).
  *
- * State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
+ * Methods of `pageMethods` and `communityMethods` (`toSearch`, `toUserContents`, `toCategoryContents`,
+ * `goAds`…) come with it. State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
  * overlay), `noticeSum`, `bannerAdsInfo`, the screen metrics. Methods: the shared page methods, `goLogin()`,
- * `goRegister()`, `goUserInfo()`, `toUserContents()`, `toSearch()`, `loadBanner()`, `goAds(ad)`, `badge(n)`,
+ * `goRegister()`, `goUserInfo()`, `loadBanner()`, `badge(n)`,
  * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply).
  */
-import { router, system } from '@/platform'
+import { router } from '@/platform'
 import { pageMethods } from '@/app/pageMethods'
+import { communityMethods } from '@/app/communityMethods'
 import { readSession } from '@/app/session'
 import { avatarStyle } from '@/app/helpers'
 import { loadRecord, forget } from '@/app/pagedList'
-import { open, routes } from '@/app/community'
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
 
@@ -58,6 +59,7 @@ export const tabScreenMixin = {
   },
   methods: {
     ...pageMethods,
+    ...communityMethods,
     tabShow(this: TabScreen): void {
       const before = this.token
       this.readMember()
@@ -104,24 +106,12 @@ export const tabScreenMixin = {
       if (this.token) this.toUserContents()
       else router.navigateTo(LOGIN_ROUTE)
     },
-    toUserContents(this: TabScreen): void {
-      const uid = this.userInfo?.uid
-      if (uid) router.navigateTo(routes.author(uid))
-    },
-    toSearch(): void {
-      router.navigateTo('/pages/contents/search')
-    },
     /** The banner advert (`bannerAdsInfo`, nothing for none); its picture shows as `img`. */
     loadBanner(this: TabScreen & { bannerAdsInfo: Record<string, any> | null }): void {
       loadRecord(this, 'banner', $API.getBannerAds(), {}, (data) => {
         this.bannerAdsInfo = data && typeof data === 'object' && data.imgurl ? { ...data, img: data.imgurl } : null
       })
     },
-    /** An advert opens its article (`urltype` 1, the id in `url`) or its web link outside the app (http(s) only). */
-    goAds(ad: { url?: unknown; urltype?: unknown } | null): void {
-      const url = String(ad?.url ?? '')
-      if (Number(ad?.urltype) === 1) open.article({ cid: url, title: '' })
-      else if (/^https?:\/\//i.test(url)) system.openExternal(url)
-    },
+
   },
 }

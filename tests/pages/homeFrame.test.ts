@@ -170,7 +170,7 @@ describe('home tab', () => {
     p2.findAll('.topic-tile')[0].click()
     await p2.flush()
     expect(router.top?.route).toBe('/pages/contents/contentlist')
-    expect(router.top?.query).toMatchObject({ title: '春&amp;秋', id: '38' })
+    expect(router.top?.query).toMatchObject({ title: '#春&amp;秋#', type: 'tag', id: '38' })
   })
 
   it('drops a late reply for an earlier category, and ends its loading on failure too', async () => {
