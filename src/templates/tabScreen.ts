@@ -7,7 +7,8 @@
  * Methods of `pageMethods` and `communityMethods` (`toSearch`, `toUserContents`, `toCategoryContents`,
  * `goAds`…) come with it. State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
  * overlay), `noticeSum`, `bannerAdsInfo`, the screen metrics. Methods: the shared page methods, `goLogin()`,
- * `goRegister()`, `goUserInfo()`, `loadBanner()`, `badge(n)`,
+ * `goRegister()`, `goUserInfo()`, `loadBanner()`, `loadTabList(field, ask)` (the screen's paged list
+ * with `page`, `moreText` and `dataLoad`), `badge(n)`,
  * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply).
  */
 import { router } from '@/platform'
@@ -15,9 +16,10 @@ import { pageMethods } from '@/app/pageMethods'
 import { communityMethods } from '@/app/communityMethods'
 import { readSession } from '@/app/session'
 import { avatarStyle } from '@/app/helpers'
-import { loadRecord, forget } from '@/app/pagedList'
+import { loadRecord, forget, loadPage, moreTextAfter, MORE_TEXT, type PageAsk } from '@/app/pagedList'
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
+import { LOGIN_PROMPT } from '@/app/ui'
 
 export const LOGIN_ROUTE = '/pages/user/login'
 export const OVERLAY_MS = 300
@@ -46,6 +48,9 @@ export const tabScreenMixin = {
       isLoading: 0,
       noticeSum: 0,
       bannerAdsInfo: null as Record<string, any> | null,
+      page: 1,
+      dataLoad: false,
+      moreText: MORE_TEXT.more as string,
       tabLoaded: false,
       overlayTimer: null as ReturnType<typeof setTimeout> | null,
       StatusBar: this.StatusBar,
@@ -85,6 +90,30 @@ export const tabScreenMixin = {
       if (!this.token) return
       loadRecord(this, 'unread', $API.unreadNum(), { token: this.token }, (data) => {
         if (data) this.noticeSum = Number(data.total) || 0
+      })
+    },
+    /**
+     * A page of the screen's paged list held in `field`: page 1 replaces it, later pages append; `page`
+     * advances only when rows come back; `moreText`, `dataLoad` and the overlay follow. A reply that
+     * asks for a sign-in shows the full-page notice.
+     */
+    loadTabList(this: TabScreen & Record<string, any>, field: string, ask: PageAsk, got?: (rows: any[]) => void): void {
+      if (ask.page > 1) this.moreText = MORE_TEXT.loading
+      loadPage(this, ask, {
+        rows: (rows, asked) => {
+          this[field] = asked === 1 ? rows : [...this[field], ...rows]
+          if (rows.length) this.page = asked
+          this.moreText = moreTextAfter(rows)
+          got?.(rows)
+        },
+        refused: (envelope) => {
+          if (envelope.msg === LOGIN_PROMPT || Number(envelope.code) === -1) this.noLogin = true
+          this.moreText = MORE_TEXT.more
+        },
+        end: () => {
+          this.dataLoad = true
+          this.endLoading()
+        },
       })
     },
     endLoading(this: TabScreen): void {
