@@ -94,17 +94,17 @@ export const tabScreenMixin = {
     },
     /**
      * A page of the screen's paged list held in `field`: page 1 replaces it, later pages append; `page`
-     * advances only when rows come back; `moreText`, `dataLoad` and the overlay follow. A reply that
-     * asks for a sign-in shows the full-page notice.
+     * advances only when rows come back; `moreText`, `dataLoad` and the overlay follow, on failure too,
+     * and so does `ended` (the square's `spaceLoad`). A reply that asks for a sign-in shows the
+     * full-page notice.
      */
-    loadTabList(this: TabScreen & Record<string, any>, field: string, ask: PageAsk, got?: (rows: any[]) => void): void {
+    loadTabList(this: TabScreen & Record<string, any>, field: string, ask: PageAsk, ended?: () => void): void {
       if (ask.page > 1) this.moreText = MORE_TEXT.loading
       loadPage(this, ask, {
         rows: (rows, asked) => {
           this[field] = asked === 1 ? rows : [...this[field], ...rows]
           if (rows.length) this.page = asked
           this.moreText = moreTextAfter(rows)
-          got?.(rows)
         },
         refused: (envelope) => {
           if (envelope.msg === LOGIN_PROMPT || Number(envelope.code) === -1) this.noLogin = true
@@ -112,6 +112,7 @@ export const tabScreenMixin = {
         },
         end: () => {
           this.dataLoad = true
+          ended?.()
           this.endLoading()
         },
       })

@@ -267,3 +267,16 @@ describe('square tab', () => {
     }
   })
 })
+
+describe('square sentences after a failure', () => {
+  it('ends the loading and shows the empty notice when the first page gets no reply', async () => {
+    const p = await openHome({ storage: readAll })
+    p.server.fault('/community/space/list', { kind: 'noReply' })
+    await p.tap('广场')
+    await p.tap('点赞最多')
+    await p.advance(60000)
+    expect(p.toasts.at(-1)?.title).toBe('网络开小差了哦')
+    expect(p.find('.tab-square').textContent).toContain('暂时没有句子哦！')
+    expect(p.findAll('.tab-square .list-footer')).toHaveLength(0)
+  })
+})
