@@ -21,6 +21,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 9
 const TARGET_RATIO = 1.25
 const TARGET_ENTRY_JS_KB = 60
 const check = !process.argv.includes('--no-check')
+/** How long each load runs before its paint is read. */
+const SETTLE_MS = 3000
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] })
@@ -90,7 +92,9 @@ async function fcp(url, ready) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(url, { waitUntil: 'load' })
-  await page.waitForSelector(ready, { timeout: 30000 })
+  // Wait without touching the page (no polling script on its main thread), then read the paint entry.
+  await page.waitForTimeout(SETTLE_MS)
+  if (!(await page.$(ready))) throw new Error(`${url} did not show ${ready}`)
   const value = await page.evaluate(() => new Promise((resolve) => {
     const found = performance.getEntriesByName('first-contentful-paint')[0]
     if (found) return resolve(found.startTime)

@@ -40,31 +40,37 @@ const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/benc
 const asked = process.argv.slice(2).length ? process.argv.slice(2) : [...Object.keys(LIMITS), ...Object.keys(OWN_SCRIPT)]
 for (const name of asked) if (!LIMITS[name] && !OWN_SCRIPT[name]) throw new Error(`no bench named "${name}"`)
 const names = asked.filter((name) => LIMITS[name])
-const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' })
-await server.listen()
-const { port } = server.httpServer.address()
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
 let failed = false
-try {
-  for (const name of names) {
-    if (!LIMITS[name]) throw new Error(`no bench named "${name}"`)
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } })
-    await page.goto(`http://127.0.0.1:${port}/bench/${name}.html`)
-    await page.waitForFunction(() => typeof window.runBench === 'function')
-    const result = await page.evaluate(() => window.runBench())
-    for (const [part, limit] of Object.entries(LIMITS[name])) {
-      const r = result[part]
-      const ok = r.ms < limit
-      failed ||= !ok
-      console.log(`${name} ${part}: ${r.ms} ms for ${r.kB} kB (${r.pictures} pictures, ${r.tables} tables, ${r.scripts} unsafe left; ${r.sanitiseMs} ms of it Markdown and sanitising) — limit ${limit} ms ${ok ? 'ok' : 'TOO SLOW'}`)
-      if (r.scripts) failed = true
+// The in-page benches share one dev server and browser; none asked, none started.
+if (names.length) await runInPage()
+
+async function runInPage() {
+  const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' })
+  await server.listen()
+  const { port } = server.httpServer.address()
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] })
+  try {
+    for (const name of names) {
+      if (!LIMITS[name]) throw new Error(`no bench named "${name}"`)
+      const page = await browser.newPage({ viewport: { width: 375, height: 812 } })
+      await page.goto(`http://127.0.0.1:${port}/bench/${name}.html`)
+      await page.waitForFunction(() => typeof window.runBench === 'function')
+      const result = await page.evaluate(() => window.runBench())
+      for (const [part, limit] of Object.entries(LIMITS[name])) {
+        const r = result[part]
+        const ok = r.ms < limit
+        failed ||= !ok
+        console.log(`${name} ${part}: ${r.ms} ms for ${r.kB} kB (${r.pictures} pictures, ${r.tables} tables, ${r.scripts} unsafe left; ${r.sanitiseMs} ms of it Markdown and sanitising) — limit ${limit} ms ${ok ? 'ok' : 'TOO SLOW'}`)
+        if (r.scripts) failed = true
+      }
+      await page.close()
     }
-    await page.close()
+  } finally {
+    await browser.close()
+    await server.close()
   }
-} finally {
-  await browser.close()
-  await server.close()
 }
+
 for (const name of asked.filter((n) => OWN_SCRIPT[n])) {
   const run = spawnSync(process.execPath, [OWN_SCRIPT[name]], { stdio: 'inherit' })
   if (run.status !== 0) failed = true

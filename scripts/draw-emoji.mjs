@@ -12,6 +12,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
+import { chunk, PNG_SIGNATURE } from './pngChunk.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const sets = JSON.parse(readFileSync(join(root, 'src/logic/emojiSets.json'), 'utf8'))
@@ -74,24 +75,6 @@ function drawFace(index, hue, blink) {
   return { px, palette }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([len, body, crc])
-}
 function png({ px, palette }) {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(SIZE, 0)
@@ -106,7 +89,7 @@ function png({ px, palette }) {
     raw.set(px.subarray(y * SIZE, (y + 1) * SIZE), y * (SIZE + 1) + 1)
   }
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     chunk('IHDR', ihdr), chunk('PLTE', plte), chunk('tRNS', trns), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0)),
   ])
 }

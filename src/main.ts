@@ -14,8 +14,10 @@ async function main(): Promise<void> {
   installPlatform(browserPlatform(APP_VERSION))
   const settingsRead = loadSettings(window.location.href)
   preloadFirstPage()
+  // Measured while the settings are on their way.
+  const metrics = screenMetrics()
   await settingsRead
-  const { app } = createTamselApp(screenMetrics())
+  const { app } = createTamselApp(metrics)
   app.mount('#app')
   startRouter()
 }

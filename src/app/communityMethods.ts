@@ -3,7 +3,7 @@
  * `communityMethods` next to `pageMethods`.
  */
 import { buildUrl, router, system } from '@/platform'
-import { isWebLink } from './richText'
+import { isWebLink } from './htmlText'
 import { formatDate, getLv, getLvStyle, getUserLv, getUserLvStyle, markHtml, replaceSpecialChar, subText } from './helpers'
 import { idOf, memberName, open, routes, vipColour, type MemberLike } from './community'
 import { getToken, getUserInfo } from './session'

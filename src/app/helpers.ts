@@ -2,7 +2,7 @@
 import { safePictureUrl } from '@/logic/contentProtocol'
 import { EMOJI_PATTERN, emojiByText } from '@/logic/emoji'
 import { $API } from './api'
-import { escapeHtml } from './escapeHtml'
+import { escapeHtml } from './htmlText'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

@@ -9,6 +9,7 @@
  */
 import createDOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify'
 import MarkdownIt from 'markdown-it'
+import { escapeHtml, isWebLink } from './htmlText'
 
 const ALLOWED_TAGS = [
   'p', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'div', 'span', 'section', 'article', 'figure', 'figcaption',
@@ -24,11 +25,6 @@ const KEPT_CLASS = /^(emoji|language-[\w-]+)$/
 
 const WEB_LINK = /^https?:\/\//i
 const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);/i
-
-/** An address a link may open: http(s) only. */
-export function isWebLink(address: unknown): address is string {
-  return typeof address === 'string' && WEB_LINK.test(address.trim())
-}
 
 /** An address a picture may load from: http(s), same-site ("/..." but not "//...") or a data:image picture. */
 export function isPictureSource(address: unknown): address is string {
@@ -91,9 +87,8 @@ export function useSanitizerWindow(win: WindowLike): void {
 
 const markdownIt = new MarkdownIt({ html: true, linkify: true, breaks: true })
 
-// Kept in its own module so text helpers can escape without loading the sanitiser and Markdown.
-export { escapeHtml } from './escapeHtml'
-import { escapeHtml } from './escapeHtml'
+// Kept in their own module so text helpers and screens use them without loading the sanitiser and Markdown.
+export { escapeHtml, isWebLink } from './htmlText'
 
 const CONFIG = {
   ALLOWED_TAGS,

@@ -40,22 +40,29 @@ export function hexName(name: string): string {
   return Array.from(new TextEncoder().encode(name), (b) => b.toString(16).padStart(2, '0')).join('').toUpperCase()
 }
 
-const table: Record<EmojiSetKey, EmojiItem[]> = Object.fromEntries(
-  EMOJI_SETS.map((set) => [
-    set.key,
-    (names as Record<EmojiSetKey, string[]>)[set.key].map((name) => ({
-      set: set.key,
-      name,
-      icon: `static/emoji/${set.folder}/${hexName(name)}${set.ending}`,
-      text: `[${set.label}:${name}]`,
-    })),
-  ]),
-) as Record<EmojiSetKey, EmojiItem[]>
+// Built on first use: start-up (which shows article rows, not emoji) does not pay for it.
+let built: { table: Record<EmojiSetKey, EmojiItem[]>; byText: Map<string, EmojiItem> } | null = null
 
-const byText = new Map(Object.values(table).flat().map((item) => [item.text, item]))
+function tables() {
+  if (built) return built
+  const table = Object.fromEntries(
+    EMOJI_SETS.map((set) => [
+      set.key,
+      (names as Record<EmojiSetKey, string[]>)[set.key].map((name) => ({
+        set: set.key,
+        name,
+        icon: `static/emoji/${set.folder}/${hexName(name)}${set.ending}`,
+        text: `[${set.label}:${name}]`,
+      })),
+    ]),
+  ) as Record<EmojiSetKey, EmojiItem[]>
+  built = { table, byText: new Map(Object.values(table).flat().map((item) => [item.text, item])) }
+  return built
+}
 
 /** The items of a set in the set's order; an unknown key gives the first set. */
 export function emojiList(key: string): EmojiItem[] {
+  const { table } = tables()
   return table[key as EmojiSetKey] ?? table[DEFAULT_EMOJI_SET]
 }
 
@@ -63,7 +70,7 @@ export function emojiList(key: string): EmojiItem[] {
 export const EMOJI_PATTERN = /\[(泡泡|阿呆|阿鲁|蛆音娘):([^\]\s[]{1,12})\]/g
 
 export function emojiByText(text: string): EmojiItem | undefined {
-  return byText.get(text)
+  return tables().byText.get(text)
 }
 
 /** Inserts a text form at the cursor (or at the end); answers the new text and cursor position. */

@@ -4,19 +4,22 @@
  * chosen) and `tabRefresh()` on the frame's pull-down refresh. The screen implements `loadTab()` (its
  * first load, and a refresh) and may implement `tabShown()` (every later showing).
  *
- * State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
+ * Methods of `pageMethods` and `communityMethods` (`toSearch`, `toUserContents`, `toCategoryContents`,
+ * `goAds`…) come with it. State: `token`, `userInfo` (with its avatar style `style`), `noLogin`, `isLoading` (0 shows the
  * overlay), `noticeSum`, `bannerAdsInfo`, the screen metrics. Methods: the shared page methods, `goLogin()`,
- * `goRegister()`, `goUserInfo()`, `toUserContents()`, `toSearch()`, `loadBanner()`, `goAds(ad)`, `badge(n)`,
+ * `goRegister()`, `goUserInfo()`, `loadBanner()`, `loadTabList(field, ask)` (the screen's paged list
+ * with `page`, `moreText` and `dataLoad`), `badge(n)`,
  * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply).
  */
-import { router, system } from '@/platform'
+import { router } from '@/platform'
 import { pageMethods } from '@/app/pageMethods'
+import { communityMethods } from '@/app/communityMethods'
 import { readSession } from '@/app/session'
 import { avatarStyle } from '@/app/helpers'
-import { loadRecord, forget } from '@/app/pagedList'
-import { open, routes } from '@/app/community'
+import { loadRecord, forget, loadPage, moreTextAfter, MORE_TEXT, type PageAsk } from '@/app/pagedList'
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
+import { LOGIN_PROMPT } from '@/app/ui'
 
 export const LOGIN_ROUTE = '/pages/user/login'
 export const OVERLAY_MS = 300
@@ -45,6 +48,9 @@ export const tabScreenMixin = {
       isLoading: 0,
       noticeSum: 0,
       bannerAdsInfo: null as Record<string, any> | null,
+      page: 1,
+      dataLoad: false,
+      moreText: MORE_TEXT.more as string,
       tabLoaded: false,
       overlayTimer: null as ReturnType<typeof setTimeout> | null,
       StatusBar: this.StatusBar,
@@ -58,6 +64,7 @@ export const tabScreenMixin = {
   },
   methods: {
     ...pageMethods,
+    ...communityMethods,
     tabShow(this: TabScreen): void {
       const before = this.token
       this.readMember()
@@ -85,6 +92,31 @@ export const tabScreenMixin = {
         if (data) this.noticeSum = Number(data.total) || 0
       })
     },
+    /**
+     * A page of the screen's paged list held in `field`: page 1 replaces it, later pages append; `page`
+     * advances only when rows come back; `moreText`, `dataLoad` and the overlay follow, on failure too,
+     * and so does `ended` (the square's `spaceLoad`). A reply that asks for a sign-in shows the
+     * full-page notice.
+     */
+    loadTabList(this: TabScreen & Record<string, any>, field: string, ask: PageAsk, ended?: () => void): void {
+      if (ask.page > 1) this.moreText = MORE_TEXT.loading
+      loadPage(this, ask, {
+        rows: (rows, asked) => {
+          this[field] = asked === 1 ? rows : [...this[field], ...rows]
+          if (rows.length) this.page = asked
+          this.moreText = moreTextAfter(rows)
+        },
+        refused: (envelope) => {
+          if (envelope.msg === LOGIN_PROMPT || Number(envelope.code) === -1) this.noLogin = true
+          this.moreText = MORE_TEXT.more
+        },
+        end: () => {
+          this.dataLoad = true
+          ended?.()
+          this.endLoading()
+        },
+      })
+    },
     endLoading(this: TabScreen): void {
       if (this.overlayTimer) clearTimeout(this.overlayTimer)
       this.overlayTimer = setTimeout(() => {
@@ -104,24 +136,12 @@ export const tabScreenMixin = {
       if (this.token) this.toUserContents()
       else router.navigateTo(LOGIN_ROUTE)
     },
-    toUserContents(this: TabScreen): void {
-      const uid = this.userInfo?.uid
-      if (uid) router.navigateTo(routes.author(uid))
-    },
-    toSearch(): void {
-      router.navigateTo('/pages/contents/search')
-    },
     /** The banner advert (`bannerAdsInfo`, nothing for none); its picture shows as `img`. */
     loadBanner(this: TabScreen & { bannerAdsInfo: Record<string, any> | null }): void {
       loadRecord(this, 'banner', $API.getBannerAds(), {}, (data) => {
         this.bannerAdsInfo = data && typeof data === 'object' && data.imgurl ? { ...data, img: data.imgurl } : null
       })
     },
-    /** An advert opens its article (`urltype` 1, the id in `url`) or its web link outside the app (http(s) only). */
-    goAds(ad: { url?: unknown; urltype?: unknown } | null): void {
-      const url = String(ad?.url ?? '')
-      if (Number(ad?.urltype) === 1) open.article({ cid: url, title: '' })
-      else if (/^https?:\/\//i.test(url)) system.openExternal(url)
-    },
+
   },
 }

@@ -170,7 +170,7 @@ describe('home tab', () => {
     p2.findAll('.topic-tile')[0].click()
     await p2.flush()
     expect(router.top?.route).toBe('/pages/contents/contentlist')
-    expect(router.top?.query).toMatchObject({ title: '春&amp;秋', id: '38' })
+    expect(router.top?.query).toMatchObject({ title: '#春&amp;秋#', type: 'tag', id: '38' })
   })
 
   it('drops a late reply for an earlier category, and ends its loading on failure too', async () => {
@@ -265,5 +265,18 @@ describe('square tab', () => {
     } finally {
       settings.vipEnabled = true
     }
+  })
+})
+
+describe('square sentences after a failure', () => {
+  it('ends the loading and shows the empty notice when the first page gets no reply', async () => {
+    const p = await openHome({ storage: readAll })
+    p.server.fault('/community/space/list', { kind: 'noReply' })
+    await p.tap('广场')
+    await p.tap('点赞最多')
+    await p.advance(60000)
+    expect(p.toasts.at(-1)?.title).toBe('网络开小差了哦')
+    expect(p.find('.tab-square').textContent).toContain('暂时没有句子哦！')
+    expect(p.findAll('.tab-square .list-footer')).toHaveLength(0)
   })
 })

@@ -53,6 +53,6 @@ describe('topics', () => {
     const names = p.findAll('.topic-tile__name').map((el) => el.textContent)
     expect(names).toEqual(expect.arrayContaining(['古典文学', '诗词赏析', '#唐诗#', '#春&秋#']))
     await p.tap('诗词赏析')
-    expect(router.top?.query).toMatchObject({ title: '诗词赏析', id: '11' })
+    expect(router.top?.query).toMatchObject({ title: '诗词赏析', type: 'category', id: '11' })
   })
 })

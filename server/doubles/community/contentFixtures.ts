@@ -23,10 +23,10 @@ export const groupChats = [
 
 /** Unread notices per member: fans, comments, finance, system. */
 export const unread: Record<number, { fan: number; comment: number; finance: number; system: number }> = {
-  1: { fan: 2, comment: 5, finance: 0, system: 1 },
+  1: { fan: 0, comment: 0, finance: 0, system: 0 },
   2: { fan: 1, comment: 2, finance: 0, system: 0 },
   3: { fan: 40, comment: 52, finance: 3, system: 10 },
-  4: { fan: 0, comment: 0, finance: 0, system: 0 },
+  4: { fan: 3, comment: 6, finance: 1, system: 2 },
 }
 
 const version = pkg.version

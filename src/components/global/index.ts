@@ -36,8 +36,15 @@ const later = {
   Share: () => import('./Share.vue'),
 } satisfies Partial<Record<GlobalComponentName, () => Promise<{ default: Component }>>>
 
-const built: Partial<Record<GlobalComponentName, Component>> = {
-  ...Object.fromEntries(Object.entries(later).map(([name, load]) => [name, defineAsyncComponent(load as () => Promise<{ default: Component }>)])),
+const wrappers = Object.fromEntries(
+  Object.entries(later).map(([name, load]) => [name, defineAsyncComponent(load as () => Promise<{ default: Component }>)]),
+) as Record<keyof typeof later, Component>
+
+const built: Partial<Record<GlobalComponentName, Component>> = wrappers
+
+/** Loads every component drawn later, so each draws at once from then on (the page tests use it). */
+export async function loadGlobalComponents(): Promise<void> {
+  await Promise.all(Object.values(wrappers).map((w) => (w as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()))
 }
 
 /** Starts loading one component drawn later (the first tab of the entry page, while start-up runs). */

@@ -1,12 +1,15 @@
 import type { SystemApi, SystemInfo } from '../types'
 
-function safeAreaInset(side: 'top' | 'bottom'): number {
+/** The top and bottom safe-area insets in px, read from one probe (one style calculation). */
+function safeAreaInsets(): { top: number; bottom: number } {
   const probe = document.createElement('div')
-  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side})`
+  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)'
   document.body.appendChild(probe)
-  const px = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0
+  const style = getComputedStyle(probe)
+  const px = (side: 'top' | 'bottom') => Math.round(parseFloat(style.getPropertyValue(`padding-${side}`)) || 0)
+  const insets = { top: px('top'), bottom: px('bottom') }
   probe.remove()
-  return Math.round(px)
+  return insets
 }
 
 export function browserSystem(version: { name: string; code: number }): SystemApi {
@@ -15,11 +18,12 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
     info() {
       if (!cached) {
         const ua = navigator.userAgent
+        const insets = safeAreaInsets()
         cached = {
-          statusBarHeight: safeAreaInset('top'),
+          statusBarHeight: insets.top,
           windowWidth: window.innerWidth,
           windowHeight: window.innerHeight,
-          safeAreaBottom: safeAreaInset('bottom'),
+          safeAreaBottom: insets.bottom,
           safeAreaHeight: 0,
           platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ios/i.test(ua) ? 'ios' : 'web',
           appVersion: version.name,
