@@ -26,6 +26,8 @@ declare module 'vue' {
     onPullDownRefresh?(): void
     /** The page was scrolled to its end. */
     onReachBottom?(): void
+    /** The page's own container scrolled; `scrollTop` in px. */
+    onPageScroll?(event: { scrollTop: number }): void
   }
 }
 

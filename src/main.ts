@@ -1,11 +1,14 @@
 import './styles/vant'
 import './styles/app.css'
-import { installPlatform } from '@/platform'
+import { installPlatform, versionCode } from '@/platform'
 import { browserPlatform } from '@/platform/browser'
 import { loadSettings } from '@/app/settings'
 import { createTamselApp, screenMetrics, startRouter } from '@/app/start'
 
-const APP_VERSION = { name: '1.0.0', code: 100 }
+import { version } from '../package.json'
+
+/** The installed build: package.json's version and its code. */
+const APP_VERSION = { name: version, code: versionCode(version) }
 
 async function main(): Promise<void> {
   installPlatform(browserPlatform(APP_VERSION))

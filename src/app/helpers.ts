@@ -1,6 +1,8 @@
 /** Text and time helpers shared by the pages of every subsystem. */
 import { safePictureUrl } from '@/logic/contentProtocol'
+import { EMOJI_PATTERN, emojiByText } from '@/logic/emoji'
 import { $API } from './api'
+import { escapeHtml } from './richText'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -77,4 +79,16 @@ export function getUserLvStyle(lv: unknown): string {
 export function avatarStyle(url: unknown): string {
   const picture = safePictureUrl(url)
   return picture ? `background-image:url(${picture});` : ''
+}
+
+/**
+ * A comment's, sentence's or chat message's text as rich text: the five entities decoded
+ * (`replaceSpecialChar`), the result escaped, so markup in a member's text shows literally, then each
+ * emoji's text form turned into its picture. The rich-text viewer shows the result.
+ */
+export function markHtml(text: unknown): string {
+  return escapeHtml(replaceSpecialChar(text)).replace(EMOJI_PATTERN, (whole) => {
+    const item = emojiByText(whole)
+    return item ? `<img class="emoji" src="/${item.icon}" alt="${escapeHtml(item.name)}">` : whole
+  })
 }

@@ -5,10 +5,13 @@
  *
  * Requests to the community server carry their fields in a form-encoded POST body, so the token,
  * passwords and codes never appear in an address; every other request is a GET with the fields in the query.
+ * A community reply with code -1 signs the member out (both "userinfo" and "token" go) before the caller
+ * sees it.
  */
 import { http } from '@/platform'
 import { appSettings } from './registry'
 import { settings } from './settings'
+import { expireSession } from './session'
 
 export type Fields = Record<string, string | number | boolean | null | undefined>
 
@@ -74,13 +77,25 @@ export const $Net = {
       ? http.request({ url: options.url, method: 'POST', headers, body: new URLSearchParams(fields).toString() })
       : http.request({ url: options.url, method: 'GET', headers, query: fields })
     sent.then(
-      (reply) => settle(() => options.success?.({ statusCode: reply.statusCode, data: parseBody(reply.body) as T })),
+      (reply) =>
+        settle(() => {
+          const data = parseBody(reply.body)
+          // The community server answers code -1 to a token it no longer knows: the member is signed out.
+          if (community && isExpired(data)) expireSession()
+          options.success?.({ statusCode: reply.statusCode, data: data as T })
+        }),
       () => settle(() => options.fail?.({ errMsg: 'request:fail' })),
     )
   },
 }
 
 export type Net = typeof $Net
+
+/** Code -1 ("登录状态已失效"): the token sent is no longer valid. */
+export function isExpired(envelope: unknown): boolean {
+  const code = (envelope as { code?: unknown } | null)?.code
+  return code === -1 || code === '-1'
+}
 
 /** The envelope's loose success test: code 1, or the text "1". */
 export function isOk(envelope: unknown): boolean {

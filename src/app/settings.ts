@@ -22,6 +22,8 @@ export interface Settings {
   socialMedia: Record<string, string>
   /** The paid-feature switch; pages copy it into their page state `vipEnabled`. */
   vipEnabled: boolean
+  /** The app's own address (the page without its route), for links that are shared. */
+  appUrl: string
 }
 
 export const defaultSettings: Settings = {
@@ -36,6 +38,7 @@ export const defaultSettings: Settings = {
   customerService: '',
   socialMedia: {},
   vipEnabled: true,
+  appUrl: './',
 }
 
 export const settings: Settings = { ...defaultSettings }
@@ -56,6 +59,7 @@ export function applySettings(values: Partial<Settings>, base: string): void {
   merged.contentHost = absolute(merged.contentHost, base).replace(/\/+$/, '')
   merged.imageHost = absolute(merged.imageHost, base).replace(/\/+$/, '')
   merged.logo = absolute(merged.logo, base)
+  merged.appUrl = absolute(merged.appUrl, base).replace(/#.*$/, '')
   Object.assign(settings, merged)
 }
 

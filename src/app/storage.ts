@@ -36,19 +36,5 @@ export function readRecord<T extends StoredRecord = StoredRecord>(key: string): 
   return null
 }
 
-export interface UserInfo extends StoredRecord {
-  token?: string
-  uid?: number
-  group?: string
-  avatar?: string
-}
-
-/** The signed-in user record, or null when signed out. */
-export function getUserInfo(): UserInfo | null {
-  return readRecord<UserInfo>('userinfo')
-}
-
-/** The sign-in token ("" when signed out). */
-export function getToken(): string {
-  return storage.getItem('token') || ''
-}
+// The signed-in user record and the token are read and written only through ./session.
+export { getToken, getUserInfo, type SessionUser as UserInfo } from './session'

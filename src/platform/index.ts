@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AuthApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -15,10 +15,11 @@ function unset(name: string): never {
 export const ui: UiApi = {
   toast: () => unset('ui'), showLoading: () => unset('ui'), hideLoading: () => unset('ui'),
   confirm: () => unset('ui'), actionSheet: () => unset('ui'), copy: () => unset('ui'),
-  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'),
+  pageScrollTo: () => unset('ui'), stopPullDownRefresh: () => unset('ui'), vibrateShort: () => unset('ui'), previewImage: () => unset('ui'),
 }
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http') }
+export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
 }
@@ -51,6 +52,7 @@ export interface PlatformImpl {
   storage: StorageApi
   http: HttpApi
   system: SystemApi
+  auth: AuthApi
   history: HistoryApi
   canvas: CanvasApi
   random?: () => number
@@ -68,6 +70,7 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(http, impl.http)
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
+  Object.assign(auth, impl.auth)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

@@ -8,8 +8,8 @@ import { shallowReactive, markRaw, reactive, type ComponentPublicInstance } from
 import type { HistoryApi } from './types'
 import { buildUrl, parseUrl, resolvePath, type Query } from './url'
 
-export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom'
-export const PAGE_HOOKS: readonly PageHook[] = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onPullDownRefresh', 'onReachBottom']
+export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll'
+export const PAGE_HOOKS: readonly PageHook[] = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onPullDownRefresh', 'onReachBottom', 'onPageScroll']
 
 export interface PageEntry {
   id: number

@@ -42,6 +42,8 @@ export interface UiApi {
   pageScrollTo(options: ScrollOptions): void
   stopPullDownRefresh(): void
   vibrateShort(): void
+  /** Shows pictures full screen, starting at `current`. */
+  previewImage(urls: string[], current: number): void
 }
 
 export interface StorageApi {
@@ -146,4 +148,23 @@ export interface CanvasApi {
    * labels drawn left of x 0 stay visible; the drawing's own coordinates do not change.
    */
   open(element: unknown, id: string, options?: { offsetX?: number }): Drawing | null
+}
+
+/** An outside account (QQ, WeChat) the phone signed in with, handed to the community server. */
+export interface OutsideAccount {
+  openId: string
+  accessToken: string
+}
+
+export type OutsideKind = 'qq' | 'weixin'
+
+export interface AuthApi {
+  /** Signs in with the outside account; null when this environment offers no such sign-in or the user gives up. */
+  outsideSignIn(kind: OutsideKind): Promise<OutsideAccount | null>
+}
+
+/** The installed build's version code: major·10000 + minor·100 + patch ("1.2.3" → 10203; unreadable → 0). */
+export function versionCode(name: string): number {
+  const m = /^(\d+)\.(\d+)\.(\d+)/.exec(name.trim())
+  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : 0
 }

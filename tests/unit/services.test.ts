@@ -100,8 +100,9 @@ describe('storage helper', () => {
     warn.mockRestore()
   })
 
-  it('gives "" for a missing token', () => {
+  it('gives "" for a missing token, and the record\'s token once signed in', () => {
     expect(getToken()).toBe('')
+    platform.memory.set('userinfo', '{"token":"abc","uid":3}')
     platform.memory.set('token', 'abc')
     expect(getToken()).toBe('abc')
   })

@@ -1,5 +1,11 @@
 /** The community server's endpoints, one file per feature area; docs/community-contract.md describes them. */
 import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
+import { signinRoutes } from './signin.ts'
+import { contentsRoutes } from './contents.ts'
 
-export const communityRoutes: DoubleRoute[] = [...accountRoutes]
+export const communityRoutes: DoubleRoute[] = [
+  ...accountRoutes,
+  ...signinRoutes,
+  ...contentsRoutes,
+]

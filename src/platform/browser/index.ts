@@ -12,6 +12,8 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     storage: browserStorage(),
     http: browserHttp(),
     system: browserSystem(version),
+    // A browser has no QQ or WeChat sign-in.
+    auth: { outsideSignIn: () => Promise.resolve(null) },
     history: browserHistory(),
     canvas: browserCanvas(),
   }

@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { ActionSheet, closeToast, showConfirmDialog, showImagePreview, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -115,6 +115,9 @@ export function browserUi(): UiApi {
     },
     vibrateShort() {
       navigator.vibrate?.(15)
+    },
+    previewImage(urls, current) {
+      showImagePreview({ images: urls, startPosition: current, closeable: true })
     },
   }
 }

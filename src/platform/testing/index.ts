@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -33,6 +33,8 @@ export interface TestPlatform extends PlatformImpl {
   historyMoves: string[]
   /** The drawing of each canvas by its id, as it stands after the last operation. */
   canvases: Map<string, RecordingDrawing>
+  /** Pictures shown full screen: the list and the starting index. */
+  previews: { urls: string[]; current: number }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -48,6 +50,8 @@ export interface TestPlatformOptions {
   now?: () => Date
   system?: Partial<SystemInfo>
   initialUrl?: string
+  /** Outside accounts the phone signs in with, by kind; absent kinds are not offered. */
+  outsideAccounts?: Partial<Record<OutsideKind, OutsideAccount>>
   /** Routes of the history entries before the one the app opens at, as a reload mid-stack leaves them. */
   earlierUrls?: string[]
 }
@@ -86,7 +90,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(),
+    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -112,6 +116,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       pageScrollTo: (o) => void p.scrolls.push(o),
       stopPullDownRefresh: () => router.stopPullDownRefresh(),
       vibrateShort: () => void p.vibrations++,
+      previewImage: (urls, current) => void p.previews.push({ urls, current }),
     },
     storage: {
       getItem: (k) => (memory.has(k) ? memory.get(k)! : null),
@@ -133,7 +138,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     system: {
       info: () => ({
         statusBarHeight: 20, windowWidth: 375, windowHeight: 812, safeAreaBottom: 0,
-        platform: 'web', appVersion: '1.0.0', appVersionCode: 100, ...options.system,
+        platform: 'web', appVersion: '0.1.0', appVersionCode: 100, ...options.system,
       }),
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
@@ -142,6 +147,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         visibility = h
       },
     },
+    auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
     history,
     canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
     random: options.random,

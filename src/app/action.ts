@@ -1,0 +1,73 @@
+/**
+ * One community action: "加载中" while it runs, one request at a time per page and address (a double
+ * tap sends once), then
+ *   code 1        → `done(envelope)`
+ *   other code    → the reply's `msg` as a toast, then `refused(envelope)`
+ *   not JSON      → "服务器返回异常", then `failed()`
+ *   no reply      → "网络开小差了哦", then `failed()`
+ * The loading dialog hides 1000 ms after the reply or failure. Fields the member typed stay untouched.
+ */
+import { $Net, isOk, type Fields } from './net'
+import { hideLoadingLater, loading, toast } from './ui'
+
+export const NO_REPLY = '网络开小差了哦'
+export const BAD_REPLY = '服务器返回异常'
+
+export interface Envelope {
+  code: number | string
+  msg?: string
+  data?: any
+}
+
+export interface ActionOptions {
+  url: string
+  data?: Fields
+  done(envelope: Envelope): void
+  refused?(envelope: Envelope): void
+  failed?(): void
+  /** false: no loading dialog (a quiet background request). */
+  loading?: boolean
+}
+
+const running = new WeakMap<object, Set<string>>()
+
+export function isEnvelope(value: unknown): value is Envelope {
+  return !!value && typeof value === 'object' && 'code' in value
+}
+
+/** Runs the action for the page (`owner`); answers false when the same action is still running. */
+export function communityAction(owner: object, options: ActionOptions): boolean {
+  const busy = running.get(owner) ?? new Set<string>()
+  running.set(owner, busy)
+  if (busy.has(options.url)) return false
+  busy.add(options.url)
+  const showLoading = options.loading !== false
+  if (showLoading) loading()
+  const end = () => {
+    busy.delete(options.url)
+    if (showLoading) hideLoadingLater()
+  }
+  $Net.request({
+    url: options.url,
+    data: options.data,
+    success(res) {
+      end()
+      const envelope = res.data
+      if (!isEnvelope(envelope)) {
+        toast(BAD_REPLY)
+        options.failed?.()
+      } else if (isOk(envelope)) {
+        options.done(envelope)
+      } else {
+        toast(envelope.msg || BAD_REPLY)
+        options.refused?.(envelope)
+      }
+    },
+    fail() {
+      end()
+      toast(NO_REPLY)
+      options.failed?.()
+    },
+  })
+  return true
+}
