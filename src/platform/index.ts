@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AuthApi, CanvasApi, HistoryApi, HttpApi, StorageApi, SystemApi, UiApi } from './types'
+import type { AuthApi, CanvasApi, HistoryApi, HttpApi, MediaApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -25,6 +25,8 @@ export const system: SystemApi = { info: () => unset('system'), setTitle: () => 
 }
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }
+export const media: MediaApi = { pick: () => unset('media') }
+export const viewport: ViewportApi = { current: () => unset('viewport'), watch: () => unset('viewport') }
 
 let randomSource: () => number = Math.random
 /** A number in [0, 1); the tests seed it. */
@@ -55,6 +57,8 @@ export interface PlatformImpl {
   auth: AuthApi
   history: HistoryApi
   canvas: CanvasApi
+  media: MediaApi
+  viewport: ViewportApi
   random?: () => number
   now?: () => Date
 }
@@ -71,6 +75,8 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(system, impl.system)
   Object.assign(canvas, impl.canvas)
   Object.assign(auth, impl.auth)
+  Object.assign(media, impl.media)
+  Object.assign(viewport, impl.viewport)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

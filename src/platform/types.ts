@@ -168,3 +168,31 @@ export function versionCode(name: string): number {
   const m = /^(\d+)\.(\d+)\.(\d+)/.exec(name.trim())
   return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : 0
 }
+
+/** A file the member picked on the phone, read whole: its name, MIME type and `data:` address. */
+export interface PickedFile {
+  name: string
+  type: string
+  size: number
+  dataUrl: string
+}
+
+export type MediaKind = 'image' | 'video'
+
+export interface MediaApi {
+  /** Lets the member take or choose one picture or video; null when he gives up. */
+  pick(kind: MediaKind): Promise<PickedFile | null>
+}
+
+/** The visible part of the window: smaller than the window while the soft keyboard shows. */
+export interface ViewportState {
+  height: number
+  /** How far the visible part is scrolled down from the layout's top (iOS moves it for the keyboard). */
+  offsetTop: number
+}
+
+export interface ViewportApi {
+  current(): ViewportState
+  /** Calls the handler on every change; answers the function that stops watching. */
+  watch(handler: (state: ViewportState) => void): () => void
+}

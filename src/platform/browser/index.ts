@@ -5,6 +5,7 @@ import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
+import { browserMedia, browserViewport } from './media'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   return {
@@ -16,5 +17,7 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     auth: { outsideSignIn: () => Promise.resolve(null) },
     history: browserHistory(),
     canvas: browserCanvas(),
+    media: browserMedia(),
+    viewport: browserViewport(),
   }
 }

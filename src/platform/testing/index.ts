@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { PickedFile, MediaKind, ViewportState, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -35,6 +35,12 @@ export interface TestPlatform extends PlatformImpl {
   canvases: Map<string, RecordingDrawing>
   /** Pictures shown full screen: the list and the starting index. */
   previews: { urls: string[]; current: number }[]
+  /** Files the member picks next, in order; an empty queue (or null) means he gives up. */
+  pickAnswers: (PickedFile | null)[]
+  /** The kinds asked for by each pick. */
+  picks: MediaKind[]
+  /** Simulates the soft keyboard: the visible part of the window changes. */
+  setViewport(state: ViewportState): void
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -64,6 +70,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   let index = entries.length
   let listener: ((url: string, depth: number | null) => void) | null = null
   let visibility: ((visible: boolean) => void) | null = null
+  let view: ViewportState = { height: options.system?.windowHeight ?? 812, offsetTop: 0 }
+  const viewWatchers = new Set<(state: ViewportState) => void>()
 
   const history: HistoryApi = {
     initial: () => options.initialUrl ?? null,
@@ -90,7 +98,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [],
+    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [], pickAnswers: [], picks: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -150,6 +158,23 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
     history,
     canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
+    media: {
+      pick: (kind) => {
+        p.picks.push(kind)
+        return Promise.resolve(p.pickAnswers.length ? p.pickAnswers.shift()! : null)
+      },
+    },
+    viewport: {
+      current: () => ({ ...view }),
+      watch: (handler) => {
+        viewWatchers.add(handler)
+        return () => void viewWatchers.delete(handler)
+      },
+    },
+    setViewport(state) {
+      view = { ...state }
+      for (const w of [...viewWatchers]) w({ ...view })
+    },
     random: options.random,
     now: options.now,
     setVisible(visible) {
