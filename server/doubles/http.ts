@@ -16,7 +16,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'access-control-allow-origin': '*', ...headers })
   res.end(body)
 }
@@ -58,7 +58,7 @@ export function doublesMiddleware(doubles: Doubles) {
       const fields = requestFields(url.searchParams, body, headers['content-type'])
       const reply = await doubles.handle({ method: req.method ?? 'GET', path, fields, body, headers })
       if (!reply) return // no reply: the connection stays open until the client gives up
-      send(res, reply.status, reply.body, reply.headers)
+      send(res, reply.status, reply.base64 ? Buffer.from(reply.body, 'base64') : reply.body, reply.headers)
     })
   }
 }

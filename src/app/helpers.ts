@@ -81,6 +81,12 @@ export function avatarStyle(url: unknown): string {
   return picture ? `background-image:url(${picture});` : ''
 }
 
+/** A background picture as a style object (set on the element's style, never as style text); {} for an unsafe address. */
+export function pictureBackground(url: unknown): Record<string, string> {
+  const picture = safePictureUrl(url)
+  return picture ? { backgroundImage: `url(${JSON.stringify(picture)})` } : {}
+}
+
 /**
  * A comment's, sentence's or chat message's text as rich text: the five entities decoded
  * (`replaceSpecialChar`), the result escaped, so markup in a member's text shows literally, then each

@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AuthApi, CanvasApi, HistoryApi, HttpApi, MediaApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
+import type { AuthApi, CanvasApi, HistoryApi, HttpApi, FrameMessagesApi, MediaApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
 
 export * from './types'
 export { router } from './router'
@@ -26,6 +26,7 @@ export const system: SystemApi = { info: () => unset('system'), setTitle: () => 
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }
 export const media: MediaApi = { pick: () => unset('media') }
+export const frameMessages: FrameMessagesApi = { listen: () => unset('frameMessages') }
 export const viewport: ViewportApi = { current: () => unset('viewport'), watch: () => unset('viewport') }
 
 let randomSource: () => number = Math.random
@@ -59,6 +60,7 @@ export interface PlatformImpl {
   canvas: CanvasApi
   media: MediaApi
   viewport: ViewportApi
+  frameMessages: FrameMessagesApi
   random?: () => number
   now?: () => Date
 }
@@ -77,6 +79,7 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(auth, impl.auth)
   Object.assign(media, impl.media)
   Object.assign(viewport, impl.viewport)
+  Object.assign(frameMessages, impl.frameMessages)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

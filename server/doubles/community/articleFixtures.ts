@@ -1,4 +1,4 @@
-/** Seed data of the reading side: categories and tags, articles with paid parts, comments, rewards, adverts, sentences and posts. */
+/** Seed data of the reading side: categories and tags, articles with paid parts, comments, rewards, and adverts (sentences and posts: forumFixtures.ts). */
 
 export interface FixtureMeta {
   mid: number
@@ -257,23 +257,4 @@ export const purchases: { uid: number; goodsId: number }[] = [
 export const banners = [
   { aid: 1, name: '读诗会', type: 1, intro: '每周六晚的线上读诗会', imgurl: '/images/img/120.png', url: '8', urltype: 1, day: 30, price: 10, status: 1 },
   { aid: 2, name: '古籍书店', type: 1, intro: '旧书新读', imgurl: '/images/img/121.png', url: 'https://example.com/books', urltype: 0, day: 30, price: 10, status: 1 },
-]
-
-export const sentences = [
-  { id: 1, uid: 101, type: 0, text: '今夜的月亮很圆，想起“海上生明月”[泡泡:月亮]', pic: '/images/img/130.png', created: T0 + 86400 * 20, onlyMe: 0 },
-  { id: 2, uid: 101, type: 1, text: '新写了一篇，欢迎来读', pic: '', created: T0 + 86400 * 19, onlyMe: 0, cid: 1 },
-  { id: 3, uid: 102, type: 0, text: '下雨天最适合去园林', pic: '', created: T0 + 86400 * 11, onlyMe: 0 },
-  { id: 4, uid: 103, type: 0, text: '背了一首《枫桥夜泊》', pic: '', created: T0 + 86400 * 4, onlyMe: 0 },
-  { id: 5, uid: 101, type: 0, text: '只给自己看的草稿', pic: '', created: T0 + 86400 * 4, onlyMe: 1 },
-]
-
-export const sections = [
-  { id: 1, name: '诗词茶馆', pic: '/images/img/140.png' },
-  { id: 2, name: '散文小径', pic: '/images/img/141.png' },
-]
-
-export const posts = [
-  { id: 1, uid: 101, section: 1, title: '大家最喜欢哪一首咏月诗？', text: '<p>我先来：<strong>春江花月夜</strong>。</p>', created: T0 + 86400 * 17, status: 1, isTop: 0, commentsNum: 12 },
-  { id: 2, uid: 102, section: 2, title: '分享一段写园林的句子', text: '<p>“庭院深深深几许”</p>', created: T0 + 86400 * 9, status: 1, isTop: 1, commentsNum: 3 },
-  { id: 3, uid: 101, section: 1, title: '宋词里的颜色', text: '红、绿、青、白，宋词的颜色很有意思。', created: T0 + 86400 * 6, status: 1, isTop: 0, commentsNum: 0 },
 ]

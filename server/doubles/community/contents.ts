@@ -2,7 +2,7 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { PICTURE_CODE, goods, type FixtureUser } from './fixtures.ts'
 import {
-  articles, banners, comments, metas, posts, purchases, rewards, sections, sentences,
+  articles, banners, comments, metas, purchases, rewards,
   type FixtureArticle, type FixtureComment, type FixtureReward,
 } from './articleFixtures.ts'
 import { ok, refuse, pageOf as pageRows } from './envelope.ts'
@@ -22,6 +22,11 @@ interface ReadingState {
   nextReward: number
   /** Currency each member has given away, kept apart from the seeded users. */
   spent: Map<number, number>
+}
+
+/** Who follows whom ("follower:followed"), for the followed members' posts. */
+export function memberFollows(ctx: RouteContext): Set<string> {
+  return reading(ctx).follows
 }
 
 function reading(ctx: RouteContext): ReadingState {
@@ -74,7 +79,7 @@ const metaRecord = (mid: number) => {
   return m ? { mid: m.mid, name: m.name, parent: m.parent, type: m.type, imgurl: m.imgurl } : null
 }
 
-const plain = (a: FixtureArticle) =>
+export const plain = (a: FixtureArticle) =>
   a.text.replace(/<[^>]*>/g, ' ').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
 
 function articleRow(a: FixtureArticle, state: ReadingState) {
@@ -101,7 +106,7 @@ function rewardRow(state: ReadingState, r: FixtureReward) {
   return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(state, r.uid)) }
 }
 
-const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
+export const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
 
 const newestFirst = <T extends { created: number }>(rows: T[]) => [...rows].sort((x, y) => y.created - x.created)
 
@@ -291,34 +296,6 @@ export const contentsRoutes: DoubleRoute[] = [
       let rows = state.members.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
       if (key) rows = rows.filter((u) => matches(u.name, key) || matches(u.screenName, key) || matches(u.introduce ?? '', key))
       return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
-    },
-  },
-  {
-    path: at('space/list'),
-    handle(req, ctx) {
-      const state = reading(ctx)
-      const uid = num(req.fields.uid)
-      const viewer = optionalMember(req, ctx)
-      const rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
-      return ok(pageOf(newestFirst(rows), req).map((s) => {
-        const a = s.type === 1 ? published(s.cid) : undefined
-        return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, userJson: userJson(userById(state, s.uid)),
-          contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
-        }
-      }))
-    },
-  },
-  {
-    path: at('forum/list'),
-    handle(req, ctx) {
-      const state = reading(ctx)
-      const uid = num(req.fields.uid)
-      const rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid))
-      return ok(pageOf(newestFirst(rows), req).map((p) => ({
-        id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
-        authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
-      })))
     },
   },
 ]

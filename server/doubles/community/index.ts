@@ -3,9 +3,15 @@ import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
+import { forumRoutes } from './forum.ts'
+import { spaceRoutes } from './space.ts'
+import { writingRoutes } from './writing.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
+  ...forumRoutes,
+  ...spaceRoutes,
+  ...writingRoutes,
 ]

@@ -5,7 +5,7 @@ import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
-import { browserMedia, browserViewport } from './media'
+import { browserFrameMessages, browserMedia, browserViewport } from './media'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   return {
@@ -19,5 +19,6 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     canvas: browserCanvas(),
     media: browserMedia(),
     viewport: browserViewport(),
+    frameMessages: browserFrameMessages(),
   }
 }
