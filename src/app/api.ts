@@ -58,6 +58,8 @@ export const endpoints = {
   getEditInfo: 'contents/editInfo',
   contentsDelete: 'contents/delete',
   myShopList: 'shop/mine',
+  shopAdd: 'shop/add',
+  shopEdit: 'shop/edit',
   getSectionList: 'forum/sections',
   getSectionInfo: 'forum/section',
   sectionFollow: 'forum/sectionFollow',

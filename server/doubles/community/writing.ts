@@ -134,7 +134,42 @@ export const writingRoutes: DoubleRoute[] = [
     path: at('shop/mine'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const rows = writing(ctx).goods.filter((g) => g.uid === user.uid)
-      return ok(rows.map((g) => ({ id: g.id, title: g.title, type: g.type, price: g.price, imgurl: g.imgurl, status: g.status, cid: g.cid })))
+      return ok(rows.map((g) => ({ ...g })))
+    }),
+  },
+  {
+    // A new goods item of the member (status 0: it waits for review), or a change of one of his.
+    path: at('shop/add'),
+    handle: (req, ctx) => withMember(req, ctx, (user) => {
+      const form = goodsForm(req)
+      if ('refusal' in form) return form.refusal
+      const state = writing(ctx)
+      const g = { id: state.next++, ...form, vipDiscount: 0.8, status: 0, isView: 1, uid: user.uid, cid: -1 }
+      state.goods.push(g)
+      return ok({ id: g.id }, '发布成功，等待审核')
+    }),
+  },
+  {
+    path: at('shop/edit'),
+    handle: (req, ctx) => withMember(req, ctx, (user) => {
+      const g = writing(ctx).goods.find((x) => x.id === num(req.fields.id) && x.uid === user.uid)
+      if (!g) return refuse('商品不存在')
+      const form = goodsForm(req)
+      if ('refusal' in form) return form.refusal
+      Object.assign(g, form, { status: 0 })
+      return ok({ id: g.id }, '修改成功，等待审核')
     }),
   },
 ]
+
+function goodsForm(req: Parameters<DoubleRoute['handle']>[0]) {
+  const title = text(req, 'title')
+  const type = num(req.fields.type)
+  const price = Number(req.fields.price)
+  const stock = Number(req.fields.num)
+  if (!title) return { refusal: refuse('请输入商品标题') }
+  if (![1, 2, 3, 4].includes(type)) return { refusal: refuse('请选择商品类型') }
+  if (!(price >= 0)) return { refusal: refuse('请输入正确的价格') }
+  if (!Number.isInteger(stock) || stock < 0) return { refusal: refuse('请输入正确的库存') }
+  return { title, type, price, num: stock, imgurl: text(req, 'imgurl'), text: String(req.fields.text ?? ''), value: String(req.fields.value ?? '') }
+}
