@@ -139,13 +139,14 @@ export function registerFormats(kinds: Kind[]): void {
   }
 }
 
-/** One editor: container, toolbar element and placeholder; formula and code highlighting on. */
+/** One editor: container, toolbar element and placeholder; formula (KaTeX) and code highlighting on. */
 export function createEditor(container: string, toolbar: string, placeholder: string): Quill {
   ;(window as unknown as { katex: typeof katex }).katex = katex
   return new Quill('#' + container, {
     theme: 'snow',
     placeholder,
-    modules: { toolbar: '#' + toolbar, formula: true, syntax: { hljs } },
+    // Formula typesetting is the editor's formula format, drawn by KaTeX (window.katex); code highlighting its syntax module.
+    modules: { toolbar: '#' + toolbar, syntax: { hljs } },
   })
 }
 
