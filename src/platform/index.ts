@@ -21,7 +21,7 @@ export const storage: StorageApi = { getItem: () => unset('storage'), setItem: (
 export const http: HttpApi = { request: () => unset('http') }
 export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
-  openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
+  openExternal: () => unset('system'), onVisibilityChange: () => unset('system'), saveFile: () => unset('system'),
 }
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }

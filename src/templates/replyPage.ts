@@ -7,8 +7,8 @@ export interface ReplyDefinition {
   title: string
   /** The reply endpoint; it takes `token`, `id`, `coid`, `text` and the code fields. */
   url(): string
-  /** What the page shows above the text, from the route query. */
-  target?(query: Record<string, string>): string
+  /** What the page shows above the text, from the query's `title` and `coid`. */
+  target?(title: string, coid: number): string
   /** The notice when the query names nothing to reply to. */
   missing: string
 }

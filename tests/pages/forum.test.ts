@@ -117,7 +117,7 @@ describe('forum post detail', () => {
     await p.tap('✎ 我要回帖')
     expect(router.top?.route).toBe('/pages/forum/reply')
     expect(p.text()).toContain('回复帖子')
-    expect(p.text()).toContain('回复：宋词里的颜色')
+    expect(p.text()).toContain('帖子：宋词里的颜色')
     await p.tap('回复')
     expect(p.toasts.at(-1)?.title).toBe('请输入内容')
     await p.type('.reply-page__text', '青山遮不住，毕竟东流去')

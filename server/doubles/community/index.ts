@@ -6,6 +6,7 @@ import { contentsRoutes } from './contents.ts'
 import { forumRoutes } from './forum.ts'
 import { spaceRoutes } from './space.ts'
 import { writingRoutes } from './writing.ts'
+import { manageRoutes } from './manage.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -14,4 +15,6 @@ export const communityRoutes: DoubleRoute[] = [
   ...forumRoutes,
   ...spaceRoutes,
   ...writingRoutes,
+  // Administration centre
+  ...manageRoutes,
 ]

@@ -33,8 +33,8 @@ function showSheet(items: string[]): Promise<number | null> {
           cancelText: '取消',
           closeOnClickAction: true,
           teleport: 'body',
-          // A tapped action closes the sheet first and reports the choice on the next tick; the
-          // close counts as a dismissal only when no choice follows it.
+          // Vant closes the sheet before it reports the chosen action (on the next tick), so a
+          // close waits one task: a choice that follows wins over it.
           'onUpdate:show': (v: boolean) => {
             if (!v) setTimeout(() => finish(null), 0)
           },

@@ -43,6 +43,8 @@ export interface TestPlatform extends PlatformImpl {
   postFrameMessage(data: unknown): void
   /** Simulates the soft keyboard: the visible part of the window changes. */
   setViewport(state: ViewportState): void
+  /** Files saved on the device. */
+  saved: { fileName: string; content: string; mime: string }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -101,7 +103,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const p: TestPlatform = {
     toasts: [], loadings: [], loadingOpen: false, confirms: [], confirmAnswers: [], sheets: [], sheetAnswers: [],
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, keyboardResize: [],
-    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [], pickAnswers: [], picks: [],
+    memory, requests: [], historyMoves: [], canvases: new Map(), previews: [], pickAnswers: [], picks: [], saved: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -154,6 +156,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
+      saveFile: (fileName, content, mime) => void p.saved.push({ fileName, content, mime }),
       onVisibilityChange: (h) => {
         visibility = h
       },
