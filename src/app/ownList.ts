@@ -1,9 +1,10 @@
 /**
- * What the member's own lists share (article drafts, my posts, post drafts): the first page on load and
+ * What the member's own lists share (article drafts, my posts, post drafts, own sentences, followed
+ * members' posts): "立即登录" when signed out, the first page on load and
  * on each pull-down refresh, later pages at the bottom, and deleting a row after "确定要删除吗？".
  * The page gives `listUrl()`, `listFields()` and its list field; deleting refreshes the first page.
  */
-import { ui } from '@/platform'
+import { router, ui } from '@/platform'
 import { communityAction } from './action'
 import { tokenOrPrompt } from './communityMethods'
 import { loadList } from './pagedList'
@@ -30,6 +31,7 @@ export async function confirmDelete(owner: object, url: string, fields: Record<s
 
 interface OwnListPage {
   noLogin: boolean
+  isLoading: number
   listField: string
   listUrl(): string
   listFields(): Record<string, string | number>
@@ -38,7 +40,7 @@ interface OwnListPage {
 
 export const ownListMixin = {
   data() {
-    return { noLogin: false, page: 0, moreText: '加载更多' }
+    return { noLogin: false, page: 0, moreText: '加载更多', isLoading: 0 }
   },
   onLoad(this: OwnListPage) {
     this.getList(true)
@@ -51,11 +53,24 @@ export const ownListMixin = {
     this.getList(false)
   },
   methods: {
+    goLogin() {
+      router.navigateTo('/pages/user/login')
+    },
     getList(this: OwnListPage, first: boolean) {
       const token = getToken()
       this.noLogin = !token
-      if (!token) return
-      loadList(this as unknown as Record<string, any>, 'own', { url: this.listUrl(), data: { ...this.listFields(), token }, list: this.listField, first })
+      if (!token) {
+        this.isLoading = 1
+        return
+      }
+      loadList(this as unknown as Record<string, any>, 'own', {
+        url: this.listUrl(),
+        data: { ...this.listFields(), token },
+        list: this.listField,
+        first,
+        // The loading overlay ends 300 ms after the first reply or failure.
+        settled: () => setTimeout(() => (this.isLoading = 1), 300),
+      })
     },
     loadMore(this: OwnListPage) {
       this.getList(false)

@@ -1,14 +1,11 @@
 /** The local article editor page: a new article, or (`type` not "add") the article `id`; Word import with `isDocx` 1. */
 import MarkdownIt from 'markdown-it'
-import { call, createEditor, editorHtml, el, finish, isOk, readLaunch, readToken, registerFormats, setEditorHtml, stop, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import { boot, call, createEditor, editorHtml, el, finish, isOk, registerFormats, setEditorHtml, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import type { Launch } from './editorPage'
 
-const launch = readLaunch()
-const token = readToken()
-if (!launch) stop('参数错误，请返回重试')
-else if (!token) stop('请先登录')
-else void start(launch)
+boot(start)
 
-async function start(l: NonNullable<typeof launch>) {
+async function start(l: Launch, token: string) {
   el('toolbar-container').innerHTML = toolbarHtml()
   registerFormats(['video', 'audio', 'fileLink'])
   const editor = createEditor('editor-container', 'toolbar-container', '请输入内容')

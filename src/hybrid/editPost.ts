@@ -1,14 +1,11 @@
 /** The local post editor page: a new post in `section`, the post `id` (`type` "edit") or the draft `id` (`type` "draft"). */
 import MarkdownIt from 'markdown-it'
-import { call, createEditor, editorHtml, el, finish, isOk, readLaunch, readToken, registerFormats, setEditorHtml, stop, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import { boot, call, createEditor, editorHtml, el, finish, isOk, registerFormats, setEditorHtml, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import type { Launch } from './editorPage'
 
-const launch = readLaunch()
-const token = readToken()
-if (!launch) stop('参数错误，请返回重试')
-else if (!token) stop('请先登录')
-else void start(launch)
+boot(start)
 
-async function start(l: NonNullable<typeof launch>) {
+async function start(l: Launch, token: string) {
   el('toolbar-container').innerHTML = toolbarHtml()
   registerFormats(['video'])
   const editor = createEditor('editor-container', 'toolbar-container', '请输入帖子内容')

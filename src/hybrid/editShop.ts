@@ -1,13 +1,10 @@
 /** The local goods editor page: the goods introduction and, in a second editor, its paid part; a new item or (`type` not "add") the item `id`. */
-import { call, createEditor, editorHtml, el, finish, isOk, readLaunch, readToken, registerFormats, setEditorHtml, stop, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import { boot, call, createEditor, editorHtml, el, finish, isOk, registerFormats, setEditorHtml, toast, toolbarHtml, uploadHandlers } from './editorPage'
+import type { Launch } from './editorPage'
 
-const launch = readLaunch()
-const token = readToken()
-if (!launch) stop('参数错误，请返回重试')
-else if (!token) stop('请先登录')
-else void start(launch)
+boot(start)
 
-async function start(l: NonNullable<typeof launch>) {
+async function start(l: Launch, token: string) {
   el('toolbar-container').innerHTML = toolbarHtml()
   el('shop-toolbar').innerHTML = toolbarHtml()
   registerFormats(['video', 'fileLink'])

@@ -219,3 +219,12 @@ export function toolbarHtml(): string {
     <span class="ql-formats"><button class="ql-link" aria-label="链接"></button><button class="ql-image" aria-label="添加图片"></button><button class="ql-simpleVideo" aria-label="添加视频">▶</button></span>
     <span class="ql-formats"><button class="ql-code-block" aria-label="代码"></button><button class="ql-formula" aria-label="公式"></button><button class="ql-clean" aria-label="清除格式"></button></span>`
 }
+
+/** Starts a page with its launch record and the token; without either, a notice instead of the form. */
+export function boot(start: (launch: Launch, token: string) => Promise<void>): void {
+  const launch = readLaunch()
+  const token = readToken()
+  if (!launch) stop('参数错误，请返回重试')
+  else if (!token) stop('请先登录')
+  else void start(launch, token)
+}
