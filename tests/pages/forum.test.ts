@@ -46,6 +46,20 @@ describe('forum section home', () => {
     expect(p.find('.forum-home__figures').textContent).toContain('今日签到 132')
   })
 
+  it('"发帖" checks the posting permission; the forum\'s editor address replaces itself with the host, query kept', async () => {
+    const p = await openPage('/pages/forum/home?id=3', { storage: signedInAs('demo') })
+    await p.advance(400)
+    await p.tap('[aria-label="发帖"]')
+    expect(p.toasts.at(-1)?.title).toBe('该版块仅会员可发帖')
+    expect(router.top?.route).toBe('/pages/forum/home')
+    const open = await openPage('/pages/forum/home?id=1', { storage: signedInAs('demo') })
+    await open.advance(400)
+    await open.tap('[aria-label="发帖"]')
+    await open.flush()
+    expect(open.routes()).toEqual(['/pages/forum/home', '/pages/edit/addPost'])
+    expect(router.top?.query).toEqual({ type: 'add', section: '1' })
+  })
+
   it('unknown sections show a notice, never "undefined"', async () => {
     const p = await openPage('/pages/forum/home?id=999')
     await p.advance(400)
