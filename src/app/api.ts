@@ -99,7 +99,6 @@ export const endpoints = {
   postMove: 'manage/postMove',
   postCommentList: 'manage/postCommentList',
   postCommentAudit: 'manage/postCommentAudit',
-  postCommentAdd: 'forum/commentAdd',
   manageList: 'manage/list',
   manageInfo: 'manage/info',
   manageSave: 'manage/save',

@@ -120,12 +120,12 @@ const chatter = [
 
 export const postComments: FixturePostComment[] = [
   ...chatter.map((text, i): FixturePostComment => ({
-    id: 1 + i, postId: 1, uid: [102, 103, 2, 3][i % 4], parent: 0, text, created: T0 + DAY * 17 + (i + 1) * 3600, status: 1,
+    id: 101 + i, postId: 1, uid: [102, 103, 2, 3][i % 4], parent: 0, text, created: T0 + DAY * 17 + (i + 1) * 3600, status: 1,
   })),
-  { id: 20, postId: 1, uid: 101, parent: 1, text: '水调歌头也是我的心头好', created: T0 + DAY * 18, status: 1 },
-  { id: 21, postId: 2, uid: 101, parent: 0, text: '网师园的夜游很值得一去', created: T0 + DAY * 10, status: 1 },
-  { id: 22, postId: 2, uid: 2, parent: 0, text: '拙政园也有这种感觉', created: T0 + DAY * 10 + 600, status: 1 },
-  { id: 23, postId: 5, uid: 101, parent: 0, text: '雨夜读李清照，最对味', created: T0 + DAY * 21, status: 1 },
+  { id: 120, postId: 1, uid: 101, parent: 101, text: '水调歌头也是我的心头好', created: T0 + DAY * 18, status: 1 },
+  { id: 121, postId: 2, uid: 101, parent: 0, text: '网师园的夜游很值得一去', created: T0 + DAY * 10, status: 1 },
+  { id: 122, postId: 2, uid: 2, parent: 0, text: '拙政园也有这种感觉', created: T0 + DAY * 10 + 600, status: 1 },
+  { id: 123, postId: 5, uid: 101, parent: 0, text: '雨夜读李清照，最对味', created: T0 + DAY * 21, status: 1 },
 ]
 
 export const postRewards = [

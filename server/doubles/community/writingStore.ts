@@ -10,6 +10,7 @@ import {
   type FixturePost, type FixturePostComment, type FixtureSection, type FixtureSentence,
 } from './forumFixtures.ts'
 import { members, publicProfile } from './members.ts'
+import { moderationPosts, postComments as queueComments } from './manageFixtures.ts'
 
 export interface WritingState {
   sections: FixtureSection[]
@@ -31,11 +32,22 @@ export interface WritingState {
   next: number
 }
 
+const escapeText = (t: string) => t.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+
+/** A post of the administration seed (plain `text`) as a forum post. */
+function queuePost(p: (typeof moderationPosts)[number]): FixturePost {
+  return {
+    id: p.id, uid: p.uid, section: p.section, title: p.title, html: `<p>${escapeText(p.text)}</p>`, isMd: 0, images: p.images, created: p.created,
+    replyTime: p.created, views: 0, likes: 0, status: p.status, isTop: 0, isrecommend: 0, isswiper: 0, shopId: 0,
+  }
+}
+
 export function writing(ctx: RouteContext): WritingState {
   return ctx.state<WritingState>('writing', () => ({
     sections: sections.map((s) => ({ ...s, moderators: s.moderators.map((m) => ({ ...m })) })),
-    posts: posts.map((p) => ({ ...p, images: [...p.images] })),
-    comments: postComments.map((c) => ({ ...c })),
+    // The forum's posts and replies, and those the administration centre's queues start with: one store.
+    posts: [...posts, ...moderationPosts.map(queuePost)].map((p) => ({ ...p, images: [...p.images] })),
+    comments: [...postComments, ...queueComments.map((c) => ({ ...c, parent: 0 }))].map((c) => ({ ...c })),
     rewards: postRewards.map((r) => ({ ...r })),
     postDrafts: postDrafts.map((d) => ({ ...d })),
     articles: articleDrafts.map((a) => ({ ...a })),
