@@ -26,7 +26,18 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port, strictPort: false },
   preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 800 },
+  build: {
+    chunkSizeWarningLimit: 800,
+    // The app, and the three local editor pages that the editor hosts show in a frame.
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        edit: fileURLToPath(new URL('./hybrid/html/edit.html', import.meta.url)),
+        editPost: fileURLToPath(new URL('./hybrid/html/editPost.html', import.meta.url)),
+        editShop: fileURLToPath(new URL('./hybrid/html/editShop.html', import.meta.url)),
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'tests/pages/**/*.test.ts'],

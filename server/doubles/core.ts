@@ -21,6 +21,8 @@ export interface DoubleReply {
   status: number
   headers?: Record<string, string>
   body: string
+  /** The body is base64 of binary content (an uploaded picture or video). */
+  base64?: boolean
 }
 
 export type Fault =

@@ -55,8 +55,11 @@ export const endpoints = {
   contentsAdd: 'contents/add',
   contentsEdit: 'contents/edit',
   contentsDrafts: 'contents/drafts',
-  contentsDelete: 'contents/delete',
+  getEditInfo: 'contents/editInfo',
+  articleDraftDelete: 'contents/delete',
   myShopList: 'shop/mine',
+  shopAdd: 'shop/add',
+  shopEdit: 'shop/edit',
   getSectionList: 'forum/sections',
   getSectionInfo: 'forum/section',
   sectionFollow: 'forum/sectionFollow',
@@ -69,12 +72,13 @@ export const endpoints = {
   postEdit: 'forum/edit',
   postDelete: 'forum/delete',
   postDrafts: 'forum/drafts',
+  postDraftDelete: 'forum/draftDelete',
   postModerate: 'forum/moderate',
   postLike: 'forum/like',
   postMark: 'forum/mark',
   postReward: 'forum/reward',
   postRewardLog: 'forum/rewardLog',
-  postCommentList: 'forum/commentList',
+  postReplyList: 'forum/commentList',
   postReply: 'forum/reply',
   // ── end of writing and the forum ──
   // ── Store, orders, goods editor and the personal centre (shopInfo, buyShop, userStatus and the VIP
@@ -88,8 +92,6 @@ export const endpoints = {
   orderList: 'shop/orders',
   orderSellList: 'shop/soldOrders',
   editShopInfo: 'shop/editInfo',
-  shopAdd: 'shop/add',
-  shopEdit: 'shop/edit',
   getModerated: 'forum/moderated',
   clockStatus: 'user/clockStatus',
   userClock: 'user/clock',
@@ -111,7 +113,6 @@ export const endpoints = {
   postMove: 'manage/postMove',
   managePostCommentList: 'manage/postCommentList',
   postCommentAudit: 'manage/postCommentAudit',
-  postCommentAdd: 'forum/commentAdd',
   manageList: 'manage/list',
   manageInfo: 'manage/info',
   manageSave: 'manage/save',
@@ -128,7 +129,6 @@ export const endpoints = {
   unreadNum: 'inbox/unread',
   swiperList: 'system/swiper',
   groupList: 'chat/groups',
-  sectionList: 'forum/sections',
 } as const
 
 export type EndpointName = keyof typeof endpoints

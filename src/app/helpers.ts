@@ -81,6 +81,12 @@ export function avatarStyle(url: unknown): string {
   return picture ? `background-image:url(${picture});` : ''
 }
 
+/** A background picture as a style object (set on the element's style, never as style text); {} for an unsafe address. */
+export function pictureBackground(url: unknown): Record<string, string> {
+  const picture = safePictureUrl(url)
+  return picture ? { backgroundImage: `url(${JSON.stringify(picture)})` } : {}
+}
+
 /**
  * The avatar as a style object: a checked picture address in a quoted, escaped CSS `url("…")`, set as a
  * property rather than built into style text; an empty object for no usable picture.

@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AudioApi, AuthApi, CanvasApi, FilesApi, HistoryApi, HttpApi, MediaApi, ScannerApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
+import type { AudioApi, AuthApi, CanvasApi, FilesApi, FrameMessagesApi, HistoryApi, HttpApi, MediaApi, ScannerApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
 import { withTimeout } from './http'
 
 export * from './types'
@@ -33,6 +33,7 @@ export const system: SystemApi = { info: () => unset('system'), setTitle: () => 
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }
 export const media: MediaApi = { pick: () => unset('media') }
+export const frameMessages: FrameMessagesApi = { listen: () => unset('frameMessages') }
 export const viewport: ViewportApi = { current: () => unset('viewport'), watch: () => unset('viewport') }
 
 let randomSource: () => number = Math.random
@@ -75,6 +76,7 @@ export interface PlatformImpl {
   viewport: ViewportApi
   files: FilesApi
   scanner: ScannerApi
+  frameMessages: FrameMessagesApi
   random?: () => number
   now?: () => Date
 }
@@ -97,6 +99,7 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(viewport, impl.viewport)
   Object.assign(files, impl.files)
   Object.assign(scanner, impl.scanner)
+  Object.assign(frameMessages, impl.frameMessages)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

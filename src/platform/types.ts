@@ -293,3 +293,9 @@ export interface ViewportApi {
   /** Calls the handler on every change; answers the function that stops watching. */
   watch(handler: (state: ViewportState) => void): () => void
 }
+
+/** Messages that the app's own local pages, shown in a frame of a page, post to it. */
+export interface FrameMessagesApi {
+  /** Calls the handler with each message's data from a page of the app's own origin; answers the function that stops listening. */
+  listen(handler: (data: unknown) => void): () => void
+}

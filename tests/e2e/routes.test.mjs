@@ -11,6 +11,9 @@ routes.push(registry.match(/CROPPER_ROUTE = '([^']+)'/)[1])
 
 const chromium = useBrowser()
 
+/** Routes that replace themselves at once, with the page they land on. */
+const REPLACED = { '/pages/forum/addPost': '/pages/edit/addPost' }
+
 test('the registry lists 277 routes', () => {
   assert.equal(new Set(routes).size, 277)
 })
@@ -25,7 +28,10 @@ test('every registered route opens without errors', async () => {
       for (let route = queue.shift(); route; route = queue.shift()) {
         errors.length = 0
         try {
-          await openRoute(page, route)
+          if (REPLACED[route]) {
+            await page.goto(`${BASE_URL}/#${route}`)
+            await page.waitForSelector(`.page-host.is-top.is-ready[data-route="${REPLACED[route]}"]`)
+          } else await openRoute(page, route)
           await page.waitForTimeout(50)
         } catch (err) {
           failures.push(`${route}: ${err.message.split('\n')[0]}`)

@@ -226,7 +226,10 @@ describe('comment queues', () => {
     const p = await open('/pages/manage/postComment', 'admin')
     await p.tap('已发布')
     await p.tap('加载更多')
-    expect(p.findAll('.mq-row')).toHaveLength(12)
+    // The queue shares the forum's store: 28 published replies in the seed.
+    expect(p.findAll('.mq-row')).toHaveLength(20)
+    await p.tap('.list-footer')
+    expect(p.findAll('.mq-row')).toHaveLength(28)
     await p.tap('.list-footer')
     expect(p.text()).toContain('没有更多评论了')
     await p.tap('删除')

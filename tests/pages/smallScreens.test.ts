@@ -41,9 +41,11 @@ describe('forum sections', () => {
   it('with type 2 lists the sections to post in, a tap opening the post editor for that section', async () => {
     const p = await openPage('/pages/forum/section?type=2')
     expect(p.text()).toContain('选择要发帖的版块')
-    await p.tap('读书会')
-    expect(router.top?.route).toBe('/pages/forum/addPost')
-    expect(router.top?.query).toEqual({ section: '3' })
+    await p.tap('散文小径')
+    await p.advance(0)
+    // The forum's post editor route hands over to the editor host, query kept.
+    expect(router.top?.route).toBe('/pages/edit/addPost')
+    expect(router.top?.query).toEqual({ section: '2' })
   })
 })
 

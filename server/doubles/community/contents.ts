@@ -3,7 +3,7 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } 
 import { PICTURE_CODE, type FixtureGoods, type FixtureUser } from './fixtures.ts'
 import { store } from './shop.ts'
 import {
-  articles, banners, comments, metas, posts, rewards, sections, sentences,
+  articles, banners, comments, metas, rewards,
   type FixtureArticle, type FixtureComment, type FixtureReward,
 } from './articleFixtures.ts'
 import { ok, refuse, pageOf as pageRows } from './envelope.ts'
@@ -25,6 +25,11 @@ interface ReadingState {
   nextReward: number
   /** Currency each member has given away, kept apart from the seeded users. */
   spent: Map<number, number>
+}
+
+/** Who follows whom ("follower:followed"), for the followed members' posts. */
+export function memberFollows(ctx: RouteContext): Set<string> {
+  return reading(ctx).follows
 }
 
 function reading(ctx: RouteContext): ReadingState {
@@ -78,7 +83,7 @@ const metaRecord = (mid: number) => {
   return m ? { mid: m.mid, name: m.name, parent: m.parent, type: m.type, imgurl: m.imgurl } : null
 }
 
-const plain = (a: FixtureArticle) =>
+export const plain = (a: FixtureArticle) =>
   a.text.replace(/<[^>]*>/g, ' ').replace(/!\[[^\]]*\]\([^)]*\)/g, '').replace(/[#>*|`-]+/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 200)
 
 function articleRow(a: FixtureArticle, state: ReadingState) {
@@ -105,7 +110,7 @@ function rewardRow(state: ReadingState, r: FixtureReward) {
   return { id: r.id, cid: r.cid, num: r.num, created: r.created, userJson: userJson(userById(state, r.uid)) }
 }
 
-const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
+export const published = (cid: unknown) => articles.find((a) => a.cid === num(cid) && a.status === 'publish')
 
 const newestFirst = <T extends { created: number }>(rows: T[]) => [...rows].sort((x, y) => y.created - x.created)
 
@@ -302,50 +307,6 @@ export const contentsRoutes: DoubleRoute[] = [
       return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
     },
   },
-  {
-    path: at('space/list'),
-    handle(req, ctx) {
-      const state = reading(ctx)
-      const uid = num(req.fields.uid)
-      const viewer = optionalMember(req, ctx)
-      let rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
-      // `order` 0: those the member follows (signed in only), 1: most liked, otherwise newest first.
-      const order = String(req.fields.order ?? '')
-      if (order === '0') {
-        const who = member(req, ctx)
-        if ('refusal' in who) return who.refusal
-        rows = rows.filter((s) => state.follows.has(`${who.uid}:${s.uid}`))
-      }
-      rows = newestFirst(rows)
-      if (order === '1') rows.sort((x, y) => y.likes - x.likes)
-      return ok(pageOf(rows, req).map((s) => {
-        const a = s.type === 1 ? published(s.cid) : undefined
-        return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, likes: s.likes, userJson: userJson(userById(state, s.uid)),
-          contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
-        }
-      }))
-    },
-  },
-  {
-    path: at('forum/list'),
-    handle(req, ctx) {
-      const state = reading(ctx)
-      const f = req.fields
-      const uid = num(f.uid)
-      let rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid) && (!num(f.section) || p.section === num(f.section)))
-      if (String(f.isrecommend ?? '') === '1') rows = rows.filter((p) => p.isrecommend === 1)
-      if (String(f.isswiper ?? '') === '1') rows = rows.filter((p) => p.isswiper === 1)
-      // `order` "commentsNum": most replies first; otherwise newest first.
-      rows = newestFirst(rows)
-      if (String(f.order ?? '') === 'commentsNum') rows.sort((x, y) => y.commentsNum - x.commentsNum)
-      return ok(pageOf(rows, req).map((p) => ({
-        id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
-        isrecommend: p.isrecommend, isswiper: p.isswiper,
-        authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
-      })))
-    },
-  },
 ]
 
 contentsRoutes.push({
@@ -371,6 +332,7 @@ export function readingComments(ctx: RouteContext): FixtureComment[] {
 }
 
 /** A comment as lists show it (the administration centre's comment queue shows the same rows). */
-export function readingCommentRow(ctx: RouteContext, c: FixtureComment) {
+/** A comment as the lists answer it, in the reading state of the request's double. */
+export function commentRecord(ctx: RouteContext, c: FixtureComment) {
   return commentRow(reading(ctx), c)
 }

@@ -4,7 +4,8 @@
  */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { announcement, appRecord, unread } from './contentFixtures.ts'
-import { articles, posts } from './articleFixtures.ts'
+import { articles } from './articleFixtures.ts'
+import { writing } from './writingStore.ts'
 import { field, ok } from './envelope.ts'
 import { withMember } from './members.ts'
 
@@ -27,9 +28,9 @@ export const homeRoutes: DoubleRoute[] = [
     // place "home": slides of `type` "image", `url`, `title`, `intro` and the article `cid`;
     // place "forum": slides `id` (the post), `title`, `imgurl`.
     path: at('system/swiper'),
-    handle(req) {
+    handle(req, ctx) {
       if (field(req.fields, 'place') === 'forum') {
-        return ok(posts.filter((p) => p.isswiper === 1 && p.status === 1).map((p) => ({ id: p.id, title: p.title, imgurl: `/images/img/${150 + p.id}.png` })))
+        return ok(writing(ctx).posts.filter((p) => p.isswiper === 1 && p.status === 1).map((p) => ({ id: p.id, title: p.title, imgurl: `/images/img/${150 + p.id}.png` })))
       }
       return ok(articles.filter((a) => a.isswiper === 1 && a.status === 'publish').map((a) => ({
         type: 'image', url: a.images[0] ?? `/images/img/${300 + a.cid}.png`, title: a.title, intro: excerpt(a.text), cid: a.cid,

@@ -4,6 +4,9 @@ import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
+import { forumRoutes } from './forum.ts'
+import { spaceRoutes } from './space.ts'
+import { writingRoutes } from './writing.ts'
 import { manageRoutes } from './manage.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
@@ -13,6 +16,9 @@ export const communityRoutes: DoubleRoute[] = [
   ...signinRoutes,
   ...contentsRoutes,
   ...shopRoutes,
+  ...forumRoutes,
+  ...spaceRoutes,
+  ...writingRoutes,
   // Administration centre
   ...manageRoutes,
   ...homeRoutes,

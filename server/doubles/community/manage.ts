@@ -13,10 +13,12 @@ import type { FixtureUser } from './fixtures.ts'
 import { metas } from './articleFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { members, publicProfile, withMember } from './members.ts'
-import { codeRefusal, readingCommentRow, readingComments } from './contents.ts'
+import { commentRecord, readingComments } from './contents.ts'
+import { plainOf, writing } from './writingStore.ts'
+import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
 import {
-  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, groupChats, invitations, moderationPosts,
-  moderators, postComments, reports, sentenceModeration, type FixturePost, type FixturePostComment, type FixtureReport, type ModerationArticle,
+  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, groupChats, invitations, 
+  moderators, reports, sentenceModeration, type FixtureReport, type ModerationArticle,
 } from './manageFixtures.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -29,6 +31,7 @@ type Row = Record<string, any> & { id: number }
 interface ManageState {
   reports: FixtureReport[]
   articles: ModerationArticle[]
+  /** The forum's posts and replies: the writing store's (writingStore.ts). */
   posts: FixturePost[]
   postComments: FixturePostComment[]
   records: Record<string, Row[]>
@@ -39,11 +42,9 @@ interface ManageState {
 const copy = <T extends object>(rows: T[]): T[] => rows.map((r) => ({ ...r }))
 
 function manage(ctx: RouteContext): ManageState {
-  return ctx.state<ManageState>('manage', () => ({
+  return ctx.state<ManageState>('manage', () => forumOf(ctx, {
     reports: copy(reports),
     articles: allArticles(),
-    posts: copy(moderationPosts).map((p) => ({ ...p, images: [...p.images] })),
-    postComments: copy(postComments),
     records: {
       meta: metas.map(({ mid, ...m }) => ({ id: mid, ...m })),
       space: copy(sentenceModeration),
@@ -58,6 +59,14 @@ function manage(ctx: RouteContext): ManageState {
     nextId: 1000,
     notices: [],
   }))
+}
+
+/** Posts and replies stand in the writing store, so the queues and the forum see the same records. */
+function forumOf(ctx: RouteContext, state: Omit<ManageState, 'posts' | 'postComments'>): ManageState {
+  return Object.defineProperties(state, {
+    posts: { get: () => writing(ctx).posts, set: (rows: FixturePost[]) => void (writing(ctx).posts = rows), enumerable: true },
+    postComments: { get: () => writing(ctx).comments, set: (rows: FixturePostComment[]) => void (writing(ctx).comments = rows), enumerable: true },
+  }) as ManageState
 }
 
 const num = (v: unknown, fallback = 0) => {
@@ -223,7 +232,7 @@ const articleRoutes: DoubleRoute[] = [
       const key = field(req.fields, 'key')
       const rows = readingComments(ctx).filter((c) => c.status === status && matches(c.text, key))
       return ok(pageOf(newestFirst(rows), req.fields).map((c) => {
-        const row = readingCommentRow(ctx, c)
+        const row = commentRecord(ctx, c)
         return { ...row, contenTitle: row.contenTitle || manage(ctx).articles.find((a) => a.cid === c.cid)?.title || '' }
       }))
     }),
@@ -290,10 +299,10 @@ const postRoutes: DoubleRoute[] = [
       const status = num(req.fields.type)
       const section = num(req.fields.section)
       const key = field(req.fields, 'key')
-      let rows = state.posts.filter((p) => p.status === status && sections.includes(p.section) && (matches(p.title, key) || matches(p.text, key)))
+      let rows = state.posts.filter((p) => p.status === status && sections.includes(p.section) && (matches(p.title, key) || matches(plainOf(p.html), key)))
       if (purview < 5 || section) rows = rows.filter((p) => p.section === (section || sections[0]))
       return ok(pageOf(newestFirst(rows), req.fields).map((p) => ({
-        id: p.id, title: p.title, text: p.text, images: p.images, created: p.created, status: p.status,
+        id: p.id, title: p.title, text: plainOf(p.html), images: p.images, created: p.created, status: p.status,
         section: p.section, sectionName: sectionName(state, p.section), userJson: userJson(ctx, p.uid),
       })))
     }),
@@ -329,25 +338,6 @@ const postRoutes: DoubleRoute[] = [
       if (p.status !== 1) return refuse('只有已发布的帖子可以移动')
       p.section = to.id
       return ok(null, '已移动到' + to.name)
-    }),
-  },
-  {
-    // A reply to a post (`parent` 0) or to one of its replies; staff replies are published at once,
-    // the others wait for review.
-    path: at('forum/commentAdd'),
-    handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const state = manage(ctx)
-      const post = find(state.posts, req.fields.id)
-      if (!post || post.status === 0) return refuse('帖子不存在')
-      if (post.status === 2) return refuse('该帖子已锁定，不能回复')
-      const text = field(req.fields, 'text')
-      if (!text) return refuse('请输入回复的内容')
-      if (num(req.fields.parent) && !find(state.postComments, req.fields.parent)) return refuse('回复的评论不存在')
-      const asked = codeRefusal(req.fields)
-      if (asked) return asked
-      const reply: FixturePostComment = { id: state.nextId++, postId: post.id, uid: u.uid, text, created: now(), status: isStaff(u) ? 1 : 0 }
-      state.postComments.push(reply)
-      return ok(reply, reply.status ? '回复成功' : '回复成功，等待审核')
     }),
   },
   {

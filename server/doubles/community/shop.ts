@@ -10,6 +10,10 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } 
 import { addresses, goods, goodsCategories, goodsOrders, type FixtureGoods, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
+import { writerGoods } from './forumFixtures.ts'
+
+/** When the writers' goods were listed (server seconds). */
+const WRITER_GOODS_TIME = 1735000000
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -37,7 +41,8 @@ export interface StoreState {
 
 export function store(ctx: RouteContext): StoreState {
   return ctx.state<StoreState>('store', () => ({
-    goods: goods.map((g) => ({ ...g })),
+    // The store's goods and the writers' goods of the article and post editors: one list.
+    goods: [...goods, ...writerGoods.map((g) => ({ sort: 1, isMd: 1, created: WRITER_GOODS_TIME, ...g }))].map((g) => ({ ...g })),
     orders: goodsOrders.map((o) => ({ ...o })),
     addresses: new Map(Object.entries(addresses).map(([uid, a]) => [Number(uid), a])),
     clocks: new Set(),

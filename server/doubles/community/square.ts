@@ -1,7 +1,6 @@
 /** The square's group chats and the forum's sections. */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { groupChats } from './contentFixtures.ts'
-import { posts, sections } from './articleFixtures.ts'
 import { ok } from './envelope.ts'
 import { withMember } from './members.ts'
 
@@ -18,9 +17,5 @@ export const squareRoutes: DoubleRoute[] = [
           const own = g.lastMsg?.uid === u.uid
           return { ...rest, id: chatid, type: 1, isNew: !own && g.unRead > 0 ? 1 : 0, userJson: null }
         }))),
-  },
-  {
-    path: at('forum/sections'),
-    handle: () => ok([...sections].sort((a, b) => a.order - b.order).map((s) => ({ ...s, postNum: posts.filter((p) => p.section === s.id && p.status === 1).length }))),
   },
 ]

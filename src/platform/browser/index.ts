@@ -7,7 +7,7 @@ import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
-import { browserMedia, browserViewport } from './media'
+import { browserFrameMessages, browserMedia, browserViewport } from './media'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   const ui = browserUi()
@@ -25,5 +25,6 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     viewport: browserViewport(),
     files: browserFiles(),
     scanner: browserScanner(ui),
+    frameMessages: browserFrameMessages(),
   }
 }

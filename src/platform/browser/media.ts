@@ -1,4 +1,4 @@
-import type { MediaApi, PickedFile, ViewportApi, ViewportState } from '../types'
+import type { FrameMessagesApi, MediaApi, PickedFile, ViewportApi, ViewportState } from '../types'
 
 /** One hidden file input per pick; the chosen file is read whole as a `data:` address. */
 export function browserMedia(): MediaApi {
@@ -53,6 +53,19 @@ export function browserViewport(): ViewportApi {
         vv.removeEventListener('resize', on)
         vv.removeEventListener('scroll', on)
       }
+    },
+  }
+}
+
+/** Messages posted by frames of the app's own origin (the local editor pages); others are ignored. */
+export function browserFrameMessages(): FrameMessagesApi {
+  return {
+    listen(handler) {
+      const on = (e: MessageEvent) => {
+        if (e.origin === window.location.origin) handler(e.data)
+      }
+      window.addEventListener('message', on)
+      return () => window.removeEventListener('message', on)
     },
   }
 }

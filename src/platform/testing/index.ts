@@ -49,6 +49,8 @@ export interface TestPlatform extends PlatformImpl {
   pickAnswers: (PickedFile | null)[]
   /** The kinds asked for by each pick. */
   picks: MediaKind[]
+  /** Simulates a message posted by a local page in a frame. */
+  postFrameMessage(data: unknown): void
   /** Simulates the soft keyboard: the visible part of the window changes. */
   setViewport(state: ViewportState): void
   /** Download answers by address: a status code, or 'fail' for no reply; absent addresses answer 200. */
@@ -97,6 +99,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
   let visibility: ((visible: boolean) => void) | null = null
   let view: ViewportState = { height: options.system?.windowHeight ?? 812, offsetTop: 0 }
   const viewWatchers = new Set<(state: ViewportState) => void>()
+  const frameListeners = new Set<(data: unknown) => void>()
 
   const history: HistoryApi = {
     initial: () => options.initialUrl ?? null,
@@ -235,6 +238,15 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         viewWatchers.add(handler)
         return () => void viewWatchers.delete(handler)
       },
+    },
+    frameMessages: {
+      listen: (handler) => {
+        frameListeners.add(handler)
+        return () => void frameListeners.delete(handler)
+      },
+    },
+    postFrameMessage(data) {
+      for (const l of [...frameListeners]) l(data)
     },
     setViewport(state) {
       view = { ...state }
