@@ -3,9 +3,10 @@
  * for every page that uploads) and document download, both with the registry's time-outs.
  *
  *   const url = await uploadPicked('image')   // the uploaded address, or "" (the reason was shown)
+ *   const url = await uploadFile(file, 'image')   // a file already at hand (a cut picture)
  *   const reply = await downloadFile(link)    // { statusCode, tempFilePath }, or null when no reply came
  */
-import { files, http, ui, type DownloadReply, type HttpReply } from '@/platform'
+import { files, http, ui, type DownloadReply, type HttpReply, type PickedFile } from '@/platform'
 import { $API } from './api'
 import { BAD_REPLY, NO_REPLY, isEnvelope } from './action'
 import { isExpired, isOk } from './net'
@@ -43,13 +44,21 @@ function parse(body: string): unknown {
  * runs). Answers the uploaded https address; "" when signed out, given up or refused (the reason shows).
  */
 export async function uploadPicked(kind: 'image' | 'video'): Promise<string> {
+  if (!getToken()) {
+    loginPrompt()
+    return ''
+  }
+  const file = await files.choose(kind)
+  return file ? uploadFile(file, kind) : ''
+}
+
+/** Uploads a file already at hand (a cut picture) the same way; "" when refused (the reason shows). */
+export async function uploadFile(file: PickedFile, kind: 'image' | 'video'): Promise<string> {
   const token = getToken()
   if (!token) {
     loginPrompt()
     return ''
   }
-  const file = await files.choose(kind)
-  if (!file) return ''
   ui.showLoading({ title: '上传中', mask: true })
   const reply: HttpReply | null = await withTimeout(
     http.upload({ url: $API.upload(), fields: { token, kind }, file }),

@@ -6,6 +6,9 @@ import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
+// Account pages: profile, bindings, address, people, verification, bookmarks, reports; the wallet
+import { profileRoutes } from './profile.ts'
+import { walletRoutes } from './wallet.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -14,4 +17,6 @@ export const communityRoutes: DoubleRoute[] = [
   ...shopRoutes,
   ...homeRoutes,
   ...squareRoutes,
+  ...profileRoutes,
+  ...walletRoutes,
 ]

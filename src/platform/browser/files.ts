@@ -42,6 +42,7 @@ export function browserFiles(): FilesApi {
       const opened = window.open(savedPath, '_blank')
       if (!opened) throw new Error('the window was blocked')
     },
+    cropSquare: cropSquareInBrowser,
   }
 }
 
@@ -52,5 +53,27 @@ export function browserScanner(ui: UiApi): ScannerApi {
       ui.toast({ title: '浏览器中不支持扫码', icon: 'none' })
       return Promise.resolve(null)
     },
+  }
+}
+
+/** The largest centred square of a picture, drawn at most `size` px wide into a PNG. */
+export async function cropSquareInBrowser(file: PickedFile, size: number): Promise<{ file: PickedFile; preview: string } | null> {
+  try {
+    const bitmap = await createImageBitmap(file.handle as Blob)
+    const side = Math.min(bitmap.width, bitmap.height)
+    const out = Math.min(size, side)
+    const canvas = document.createElement('canvas')
+    canvas.width = out
+    canvas.height = out
+    const context = canvas.getContext('2d')
+    if (!context) return null
+    context.drawImage(bitmap, (bitmap.width - side) / 2, (bitmap.height - side) / 2, side, side, 0, 0, out, out)
+    bitmap.close()
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
+    if (!blob) return null
+    const name = file.name.replace(/\.[^.]*$/, '') + '.png'
+    return { file: { name, type: 'image/png', size: blob.size, handle: blob }, preview: URL.createObjectURL(blob) }
+  } catch {
+    return null
   }
 }

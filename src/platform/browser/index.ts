@@ -7,6 +7,7 @@ import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
+import { browserAds, browserOutsideBind, browserPayment } from './services'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   const ui = browserUi()
@@ -16,7 +17,9 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     http: browserHttp(),
     system: browserSystem(version),
     // A browser has no QQ or WeChat sign-in.
-    auth: { outsideSignIn: () => Promise.resolve(null) },
+    auth: { outsideSignIn: () => Promise.resolve(null), outsideBind: browserOutsideBind(ui) },
+    payment: browserPayment(ui),
+    ads: browserAds(ui),
     history: browserHistory(),
     canvas: browserCanvas(),
     audio: browserAudio(),
