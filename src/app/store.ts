@@ -1,7 +1,8 @@
 /**
  * The app-wide store. Its state holds the app style every page reads. The style the member saves
  * (`saveAppStyle`) is kept under the storage key "AppStyle" and read back at start-up; a stored value
- * that is not one of the eight styles counts as the default.
+ * that is not one of the eight styles counts as the default. Start-up creates the store with
+ * `createStore({ AppStyle: storedAppStyle() })`.
  */
 import { reactive, readonly } from 'vue'
 import { storage } from '@/platform'
@@ -31,7 +32,7 @@ export interface StoreState {
 }
 
 export function createStore(initial: Partial<StoreState> = {}) {
-  const state = reactive<StoreState>({ AppStyle: storedAppStyle(), ...initial })
+  const state = reactive<StoreState>({ AppStyle: DEFAULT_APP_STYLE, ...initial })
   return {
     /** Read-only view: screens bound to it restyle as soon as the style changes. */
     state: readonly(state) as StoreState,
