@@ -11,7 +11,7 @@ import type { App, ComponentPublicInstance } from 'vue'
 import { installPlatform, router } from '@/platform'
 import { testPlatform, type TestPlatform, type TestPlatformOptions } from '@/platform/testing'
 import { applySettings } from '@/app/settings'
-import { createStore, type Store } from '@/app/store'
+import { createStore, storedAppStyle, type Store } from '@/app/store'
 import { createTamselApp, screenMetrics, startRouter } from '@/app/start'
 import { LONG_PRESS_MS } from '@/app/longpress'
 import { createDoubles, requestFields, type Doubles } from '../server/doubles'
@@ -117,7 +117,7 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
   })
   installPlatform(platform)
   applySettings({ apiUrl: '/community/', contentHost: '/content', imageHost: '/images' }, DOUBLES_ORIGIN + '/')
-  const store = createStore()
+  const store = createStore({ AppStyle: storedAppStyle() })
   const { app } = createTamselApp(screenMetrics(), store)
   const host = document.createElement('div')
   document.body.appendChild(host)

@@ -24,6 +24,14 @@ export interface Settings {
   vipEnabled: boolean
   /** The app's own address (the page without its route), for links that are shared. */
   appUrl: string
+  /** The operator's company name, in the membership agreement. */
+  companyName: string
+  /** The Gravatar site the profile editor's avatar help opens. */
+  gravatarUrl: string
+  /** The rewarded-video advert of the earning page: how it is offered (0 by the page, 1 by the advert element), its unit ("" none) and the reward callback data. */
+  adsVideoType: number
+  adpid: string
+  urlCallback: string
 }
 
 export const defaultSettings: Settings = {
@@ -39,6 +47,11 @@ export const defaultSettings: Settings = {
   socialMedia: {},
   vipEnabled: true,
   appUrl: './',
+  companyName: 'Tamsel运营方',
+  gravatarUrl: 'https://gravatar.com/',
+  adsVideoType: 0,
+  adpid: 'tamsel-rewarded-video',
+  urlCallback: '',
 }
 
 export const settings: Settings = { ...defaultSettings }

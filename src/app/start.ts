@@ -12,7 +12,7 @@ import { parseUrl } from '@/platform/url'
 import { pageLoader } from './pages'
 import { $API } from './api'
 import { $Net } from './net'
-import { createStore, type Store } from './store'
+import { createStore, storedAppStyle, type Store } from './store'
 import { vLongpress } from './longpress'
 import { ENTRY_ROUTE, appSettings, findRoute, windowOf } from './registry'
 
@@ -53,7 +53,7 @@ export function installServices(app: App, metrics: Metrics, store: Store): void 
   app.directive('longpress', vLongpress)
 }
 
-export function createTamselApp(metrics: Metrics, store: Store = createStore()): Started {
+export function createTamselApp(metrics: Metrics, store: Store = createStore({ AppStyle: storedAppStyle() })): Started {
   const app = createApp(PageStack)
   installServices(app, metrics, store)
   return { app, store }

@@ -2,7 +2,7 @@
  * The platform layer. Each export is a live object whose methods the start-up fills with the browser
  * implementation and the tests with recording doubles (`installPlatform`). Pages import from here only.
  */
-import type { AudioApi, AuthApi, CanvasApi, FilesApi, FrameMessagesApi, HistoryApi, HttpApi, MediaApi, ScannerApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
+import type { AdsApi, AudioApi, AuthApi, CanvasApi, FilesApi, FrameMessagesApi, HistoryApi, HttpApi, MediaApi, PaymentApi, ScannerApi, StorageApi, SystemApi, UiApi, ViewportApi } from './types'
 import { withTimeout } from './http'
 
 export * from './types'
@@ -24,9 +24,11 @@ export const ui: UiApi = {
 export const storage: StorageApi = { getItem: () => unset('storage'), setItem: () => unset('storage'), removeItem: () => unset('storage') }
 export const http: HttpApi = { request: () => unset('http'), download: () => unset('http') }
 export const audio: AudioApi = { createPlayer: () => unset('audio') }
-export const files: FilesApi = { save: () => unset('files'), openDocument: () => unset('files') }
+export const files: FilesApi = { save: () => unset('files'), openDocument: () => unset('files'), cropSquare: () => unset('files') }
 export const scanner: ScannerApi = { scan: () => unset('scanner') }
-export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
+export const auth: AuthApi = { outsideSignIn: () => unset('auth'), outsideBind: () => unset('auth') }
+export const payment: PaymentApi = { alipay: () => unset('payment') }
+export const ads: AdsApi = { rewardedVideo: () => unset('ads') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'), saveFile: () => unset('system'),
 }
@@ -77,6 +79,8 @@ export interface PlatformImpl {
   files: FilesApi
   scanner: ScannerApi
   frameMessages: FrameMessagesApi
+  payment: PaymentApi
+  ads: AdsApi
   random?: () => number
   now?: () => Date
 }
@@ -100,6 +104,8 @@ export function installPlatform(impl: PlatformImpl): void {
   Object.assign(files, impl.files)
   Object.assign(scanner, impl.scanner)
   Object.assign(frameMessages, impl.frameMessages)
+  Object.assign(payment, impl.payment)
+  Object.assign(ads, impl.ads)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())

@@ -103,6 +103,11 @@ export interface FilesApi {
   save(tempFilePath: string): Promise<string>
   /** Opens a saved document in the system's viewer with its menu; rejects when it cannot be opened. */
   openDocument(savedPath: string): Promise<void>
+  /**
+   * The largest centred square of a picked picture, scaled to at most `size` px: the cut file and an
+   * address to show it; null when the picture cannot be read.
+   */
+  cropSquare(file: PickedFile, size: number): Promise<{ file: PickedFile; preview: string } | null>
 }
 
 export interface ScannerApi {
@@ -255,9 +260,36 @@ export interface OutsideAccount {
 
 export type OutsideKind = 'qq' | 'weixin'
 
+/** Outside accounts a member may bind for sign-in. */
+export type BindKind = 'qq' | 'weixin' | 'sinaweibo'
+
 export interface AuthApi {
   /** Signs in with the outside account; null when this environment offers no such sign-in or the user gives up. */
   outsideSignIn(kind: OutsideKind): Promise<OutsideAccount | null>
+  /**
+   * Asks the outside service for the account to bind; null when this environment has no such service
+   * (the platform says so) or the member gives up.
+   */
+  outsideBind(kind: BindKind): Promise<OutsideAccount | null>
+}
+
+/** Payment through an outside service. */
+export interface PaymentApi {
+  /**
+   * Hands an Alipay order (the server's order text) to Alipay. Resolves true once paid, false when
+   * the member gives up or this environment has no Alipay (the platform says so).
+   */
+  alipay(orderInfo: string): Promise<boolean>
+}
+
+/** Rewarded-video adverts. */
+export interface AdsApi {
+  /**
+   * Loads and shows a rewarded video of the advert unit. Resolves 'watched' when it was watched to
+   * the end, 'closed' when it was closed early, or an error code (a number) when it failed; this
+   * environment may have no adverts at all (the platform says so and resolves -1).
+   */
+  rewardedVideo(adpid: string): Promise<'watched' | 'closed' | number>
 }
 
 /** The installed build's version code: major·10000 + minor·100 + patch ("1.2.3" → 10203; unreadable → 0). */

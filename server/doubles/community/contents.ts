@@ -43,9 +43,10 @@ function seedReading(ctx: RouteContext): ReadingState {
     rewards: rewards.map((r) => ({ ...r })),
     purchases: store(ctx).orders,
     goods: store(ctx).goods,
-    follows: new Set(['102:101', '103:101', '2:101', '101:102']),
+    // "demo" (2) follows two members and has two fans; he bookmarked two articles.
+    follows: new Set(['102:101', '103:101', '2:101', '101:102', '2:102', '101:2', '3:2']),
     likes: new Set(),
-    marks: new Set(),
+    marks: new Set(['2:1', '2:7']),
     nextCoid: 1000,
     nextReward: 1000,
     spent: new Map(),
@@ -303,6 +304,9 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const key = String(req.fields.key ?? '').trim()
       let rows = state.members.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
+      // `group`: the members of one group (the feedback page's administrators).
+      const group = String(req.fields.group ?? '').trim()
+      if (group) rows = rows.filter((u) => u.group === group)
       if (key) rows = rows.filter((u) => matches(u.name, key) || matches(u.screenName, key) || matches(u.introduce ?? '', key))
       return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
     },
@@ -331,8 +335,18 @@ export function readingComments(ctx: RouteContext): FixtureComment[] {
   return reading(ctx).comments
 }
 
-/** A comment as lists show it (the administration centre's comment queue shows the same rows). */
 /** A comment as the lists answer it, in the reading state of the request's double. */
 export function commentRecord(ctx: RouteContext, c: FixtureComment) {
   return commentRow(reading(ctx), c)
+}
+
+/** What the account pages' double reads of the reading side: follows, bookmarks and article rows. */
+export const readingShared = {
+  follows: (ctx: RouteContext) => reading(ctx).follows,
+  marks: (ctx: RouteContext) => reading(ctx).marks,
+  profile: (ctx: RouteContext, u: FixtureUser, viewer?: FixtureUser) => profile(u, reading(ctx), viewer),
+  articleRow: (ctx: RouteContext, cid: number) => {
+    const a = published(cid)
+    return a ? articleRow(a, reading(ctx)) : null
+  },
 }

@@ -30,6 +30,10 @@ export interface FixtureUser {
   identifyCompany?: number
   /** 1 for a banned member (the "小黑屋" list). */
   banned?: number
+  /** The gender text the profile editor edits. */
+  url?: string
+  /** Account state: 0 normal, 1 restricted, 2 deletion asked. */
+  systemBan?: number
 }
 
 export function passwordDigest(name: string, password: string): string {
@@ -65,8 +69,9 @@ export const MESSAGE_CODE = '123456'
 
 /** Outside accounts bound to members: kind → open id → uid. */
 export const boundAccounts: Record<string, Record<string, number>> = {
-  qq: { 'qq-openid-demo': 2 },
+  qq: { 'qq-openid-editor': 4 },
   weixin: { 'wx-openid-vip': 3 },
+  sinaweibo: {},
 }
 
 /** What the server publishes about its sign-in ways. */

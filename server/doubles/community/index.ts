@@ -10,6 +10,9 @@ import { writingRoutes } from './writing.ts'
 import { manageRoutes } from './manage.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
+// Account pages: profile, bindings, address, people, verification, bookmarks, reports; the wallet
+import { profileRoutes } from './profile.ts'
+import { walletRoutes } from './wallet.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -23,4 +26,6 @@ export const communityRoutes: DoubleRoute[] = [
   ...manageRoutes,
   ...homeRoutes,
   ...squareRoutes,
+  ...profileRoutes,
+  ...walletRoutes,
 ]

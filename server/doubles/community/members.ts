@@ -8,7 +8,7 @@
  */
 import { randomBytes } from 'node:crypto'
 import type { DoubleRequest, RouteContext, RouteResult } from '../core.ts'
-import { users, type FixtureUser } from './fixtures.ts'
+import { boundAccounts, users, type FixtureUser } from './fixtures.ts'
 import { field, refuse, type Envelope } from './envelope.ts'
 
 export const NOT_SIGNED_IN = '请先登录'
@@ -66,9 +66,23 @@ export function publicProfile(u: FixtureUser) {
   }
 }
 
-/** The member's own profile (the profile endpoint): the public one plus what only he sees. */
+/**
+ * The member's own profile (the profile endpoint): the public one plus what only he sees, with the
+ * gender text `url`, the background, the two verification states and the account state `systemBan`.
+ */
 export function ownProfile(u: FixtureUser) {
-  return { ...publicProfile(u), group: u.group, mail: u.mail, phone: u.phone, assets: u.assets, created: u.created }
+  return {
+    ...publicProfile(u), group: u.group, mail: u.mail, phone: u.phone, assets: u.assets, created: u.created,
+    url: u.url ?? '', userBg: u.userBg ?? '', local: u.local ?? '',
+    identifyConsumer: u.identifyConsumer ?? 0, identifyCompany: u.identifyCompany ?? 0, systemBan: u.systemBan ?? 0,
+  }
+}
+
+/** Outside accounts bound for sign-in, kind ("qq", "weixin", "sinaweibo") → open id → uid. */
+export function bindings(ctx: RouteContext): Record<string, Record<string, number>> {
+  return ctx.state('bindings', () => ({
+    qq: { ...boundAccounts.qq }, weixin: { ...boundAccounts.weixin }, sinaweibo: { ...boundAccounts.sinaweibo },
+  }))
 }
 
 /** Issues a fresh token and answers the signed-in user record the app stores under "userinfo". */

@@ -3,14 +3,14 @@
  * sends (each wants the picture code "1234"), the sign-ins, registration, reset and the member's profile.
  */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { MESSAGE_CODE, PICTURE_CODE, appConfig, boundAccounts, passwordDigest } from './fixtures.ts'
+import { MESSAGE_CODE, PICTURE_CODE, appConfig, passwordDigest } from './fixtures.ts'
 import { field, ok, refuse } from './envelope.ts'
-import { endSessions, memberById, memberByLogin, members, ownProfile, startSession, withMember } from './members.ts'
+import { bindings, endSessions, memberById, memberByLogin, members, ownProfile, startSession, withMember } from './members.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
-const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-const PHONE = /^1\d{10}$/
+export const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+export const PHONE = /^1\d{10}$/
 
 /** The picture of "操作验证": the code the double accepts, drawn with a little noise. */
 function kaptchaSvg(seed: string): string {
@@ -26,14 +26,14 @@ function kaptchaSvg(seed: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50"><rect width="160" height="50" fill="#eef3f8"/>${lines}${digits}</svg>`
 }
 
-function pictureCodeRefusal(fields: Record<string, unknown>) {
+export function pictureCodeRefusal(fields: Record<string, unknown>) {
   const code = field(fields, 'verifyCode')
   if (!code) return refuse('请输入图片验证码')
   if (code !== PICTURE_CODE) return refuse('图片验证码错误')
   return null
 }
 
-function passwordRefusal(password: string) {
+export function passwordRefusal(password: string) {
   if (password.length < 6) return refuse('密码至少需要6位')
   return null
 }
@@ -83,7 +83,7 @@ export const signinRoutes: DoubleRoute[] = [
       const kind = field(req.fields, 'appLoginType')
       const openId = field(req.fields, 'openId')
       if (!openId || !field(req.fields, 'accessToken')) return refuse('登录信息不完整')
-      const user = memberById(ctx, boundAccounts[kind]?.[openId])
+      const user = memberById(ctx, bindings(ctx)[kind]?.[openId])
       if (!user) return refuse('该账号尚未绑定，请先注册并在设置中绑定')
       return ok(startSession(ctx, user), '登录成功')
     },

@@ -8,6 +8,7 @@ import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
 import { browserFrameMessages, browserMedia, browserViewport } from './media'
+import { browserAds, browserOutsideBind, browserPayment } from './services'
 
 export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
   const ui = browserUi()
@@ -17,7 +18,9 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     http: browserHttp(),
     system: browserSystem(version),
     // A browser has no QQ or WeChat sign-in.
-    auth: { outsideSignIn: () => Promise.resolve(null) },
+    auth: { outsideSignIn: () => Promise.resolve(null), outsideBind: browserOutsideBind(ui) },
+    payment: browserPayment(ui),
+    ads: browserAds(ui),
     history: browserHistory(),
     canvas: browserCanvas(),
     audio: browserAudio(),

@@ -2,7 +2,7 @@
  * Recording doubles of the platform for tests: memory storage, an HTTP client that hands requests to a
  * handler (the in-process server doubles), recorded toasts, dialogs, clipboard writes and history moves.
  */
-import type { AlertOptions, PickedFile, MediaKind, ViewportState, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
+import type { AlertOptions, BindKind, PickedFile, MediaKind, ViewportState, OutsideAccount, OutsideKind, ConfirmOptions, HistoryApi, HttpReply, HttpRequest, ScrollOptions, SystemInfo, ToastOptions } from '../types'
 import type { PlatformImpl } from '../index'
 import { router } from '../router'
 import { recordingCanvas, type RecordingDrawing } from './canvas'
@@ -66,6 +66,18 @@ export interface TestPlatform extends PlatformImpl {
   scans: number
   /** Files saved on the device from a reply's body (exports), by name. */
   savedFiles: { fileName: string; content: string; mime: string }[]
+  /** Outside accounts the phone binds next, by kind; absent kinds give null. `binds` records the kinds asked. */
+  bindAccounts: Partial<Record<BindKind, OutsideAccount>>
+  binds: BindKind[]
+  /** Alipay orders handed over; `alipayPaid` is the answer (false: the member gave up). */
+  alipayOrders: string[]
+  alipayPaid: boolean
+  /** Advert units shown and the answers for the next ones (an empty queue: 'watched'). */
+  adUnits: string[]
+  adAnswers: ('watched' | 'closed' | number)[]
+  /** Pictures cut square, by name; `cropFails` makes the next cut fail. */
+  crops: string[]
+  cropFails: boolean
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -133,6 +145,19 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound, previews: [], pickAnswers: [], picks: [],
     downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
     scanResults: [], scans: 0, savedFiles: [],
+    bindAccounts: {}, binds: [], alipayOrders: [], alipayPaid: true, adUnits: [], adAnswers: [], crops: [], cropFails: false,
+    payment: {
+      alipay(orderInfo) {
+        p.alipayOrders.push(orderInfo)
+        return Promise.resolve(p.alipayPaid)
+      },
+    },
+    ads: {
+      rewardedVideo(adpid) {
+        p.adUnits.push(adpid)
+        return Promise.resolve(p.adAnswers.length ? p.adAnswers.shift()! : 'watched')
+      },
+    },
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -203,6 +228,12 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         p.openedDocuments.push(path)
         return Promise.resolve()
       },
+      cropSquare(file) {
+        if (p.cropFails) return Promise.resolve(null)
+        p.crops.push(file.name)
+        const name = 'square-' + file.name
+        return Promise.resolve({ file: { ...file, name }, preview: 'crop://' + name })
+      },
     },
     scanner: {
       scan() {
@@ -223,7 +254,13 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         visibility = h
       },
     },
-    auth: { outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null) },
+    auth: {
+      outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null),
+      outsideBind(kind) {
+        p.binds.push(kind)
+        return Promise.resolve(p.bindAccounts[kind] ?? null)
+      },
+    },
     history,
     canvas: { open: (element, id) => recordingCanvas(p.canvases).open(element, id) }, // the offset only moves pixels
     media: {

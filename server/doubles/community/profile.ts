@@ -1,0 +1,295 @@
+/**
+ * The account pages (docs/community-contract.md "Account pages"): the account's deletion, the profile
+ * save, mail and phone changes, outside-account bindings, the shipping address, fans and follows,
+ * identity verification, bookmarks and abuse reports. The profile itself is `user/info`.
+ */
+import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
+import { MESSAGE_CODE, passwordDigest, type FixtureUser } from './fixtures.ts'
+import { writing } from './writingStore.ts'
+import type { FixturePost } from './forumFixtures.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
+import { bindings, memberById, members, ownProfile, publicProfile, withMember } from './members.ts'
+import { MAIL, PHONE, passwordRefusal, pictureCodeRefusal } from './signin.ts'
+import { codeRefusal, readingShared } from './contents.ts'
+import { store } from './shop.ts'
+
+const at = (path: string) => HOST_PREFIX.community + path
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+/** A picture address the server keeps: https (an upload) or a path on this site. */
+const PICTURE = /^(https?:\/\/|\/)[^\s"'()<>\\]*$/i
+const ID_CARD = /^\d{17}[\dX]$/
+const BIND_KINDS = ['qq', 'weixin', 'sinaweibo']
+export const REPORT_DONE = '举报已提交，我们会尽快处理'
+
+interface Address {
+  name: string
+  telephone: string
+  address: string
+}
+
+/** A verification request (`kind` "consumer" or "company"), for the review in the administration centre. */
+export interface IdentifyRequest {
+  id: number
+  uid: number
+  kind: 'consumer' | 'company'
+  name: string
+  idCard: string
+  regno: string
+  entname: string
+  created: number
+}
+
+export interface AbuseReport {
+  id: number
+  uid: number
+  type: number
+  title: string
+  text: string
+  created: number
+  status: number
+}
+
+interface AccountState {
+  /** Parts of the shipping addresses; the store keeps the joined text that orders carry. */
+  addresses: Map<number, Address>
+  /** Codes sent for a mail or phone change: "uid:mail" / "uid:phone" → the address. */
+  sentCodes: Set<string>
+  identify: IdentifyRequest[]
+  reports: AbuseReport[]
+  nextId: number
+}
+
+/** The account pages' state; the administration centre's doubles read `identify` and `reports` here. */
+export function accountState(ctx: RouteContext): AccountState {
+  return ctx.state<AccountState>('accountPages', () => ({
+    addresses: new Map([...store(ctx).addresses].map(([uid, text]) => [uid, splitAddress(text)])),
+    sentCodes: new Set(),
+    identify: [],
+    reports: [],
+    nextId: 1,
+  }))
+}
+
+/** A seeded joined address "name telephone address" back in its parts. */
+function splitAddress(text: string): Address {
+  const [name = '', telephone = '', ...rest] = text.split(' ')
+  return { name, telephone, address: rest.join(' ') }
+}
+
+function postRow(ctx: RouteContext, p: FixturePost) {
+  const author = memberById(ctx, p.uid)
+  const state = writing(ctx)
+  const section = state.sections.find((s) => s.id === p.section)
+  return {
+    id: p.id, title: p.title, text: p.html, content: p.html, created: p.created, status: p.status, isTop: p.isTop,
+    commentsNum: state.comments.filter((c) => c.postId === p.id).length, authorId: p.uid, userJson: author ? publicProfile(author) : null,
+    sectionInfo: section ? { id: section.id, name: section.name, pic: section.pic } : null,
+  }
+}
+
+/** Newest bookmark first: the sets keep the order they were added in. */
+const newestFirst = (keys: Iterable<string>, uid: number) =>
+  [...keys].filter((k) => k.startsWith(uid + ':')).map((k) => Number(k.split(':')[1])).reverse()
+
+function peopleRows(ctx: RouteContext, uids: number[], viewer?: FixtureUser) {
+  return uids.map((uid) => memberById(ctx, uid)).filter((u): u is FixtureUser => !!u)
+    .map((u) => ({ uid: u.uid, userJson: readingShared.profile(ctx, u, viewer) }))
+}
+
+function sendChangeCode(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
+  return (req, ctx) => withMember(req, ctx, (u) => {
+    const value = field(req.fields, kind)
+    if (kind === 'mail' ? !MAIL.test(value) : !PHONE.test(value)) return refuse(kind === 'mail' ? '请输入正确的邮箱' : '请输入正确的手机号')
+    const refusal = pictureCodeRefusal(req.fields)
+    if (refusal) return refusal
+    const taken = members(ctx).some((m) => m.uid !== u.uid && (kind === 'mail' ? m.mail.toLowerCase() === value.toLowerCase() : m.phone === value))
+    if (taken) return refuse(kind === 'mail' ? '该邮箱已被其他账号使用' : '该手机号已被其他账号使用')
+    accountState(ctx).sentCodes.add(`${u.uid}:${kind}:${value}`)
+    return ok(null, kind === 'mail' ? '验证码已发送到邮箱，请注意查收' : '验证码已发送，请注意查收')
+  })
+}
+
+function changeContact(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
+  return (req, ctx) => withMember(req, ctx, (u) => {
+    const value = field(req.fields, kind)
+    const key = `${u.uid}:${kind}:${value}`
+    if (!value || !accountState(ctx).sentCodes.has(key) || field(req.fields, 'code') !== MESSAGE_CODE) return refuse('验证码错误')
+    accountState(ctx).sentCodes.delete(key)
+    if (kind === 'mail') u.mail = value
+    else u.phone = value
+    return ok(ownProfile(u), kind === 'mail' ? '邮箱修改成功' : '手机号修改成功')
+  })
+}
+
+export const profileRoutes: DoubleRoute[] = [
+  {
+    path: at('user/selfDelete'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      if (u.systemBan === 2) return refuse('注销申请正在处理中')
+      u.systemBan = 2
+      return ok({ systemBan: 2 }, '注销申请已提交，我们将在7个工作日内处理')
+    }),
+  },
+  {
+    // Only the fields sent change; an empty password leaves the password as it is.
+    path: at('user/edit'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const f = req.fields
+      const has = (name: string) => f[name] !== undefined
+      const screenName = field(f, 'screenName')
+      if (has('screenName') && screenName.length > 20) return refuse('昵称不能超过20个字')
+      if (has('introduce') && field(f, 'introduce').length > 200) return refuse('个人简介不能超过200个字')
+      for (const name of ['avatar', 'userBg']) {
+        if (has(name) && field(f, name) && !PICTURE.test(field(f, name))) return refuse('图片地址不正确')
+      }
+      const password = String(f.password ?? '')
+      if (password) {
+        const refusal = passwordRefusal(password)
+        if (refusal) return refusal
+      }
+      if (has('screenName')) u.screenName = screenName
+      if (has('url')) u.url = field(f, 'url').slice(0, 10)
+      if (has('introduce')) u.introduce = field(f, 'introduce')
+      if (has('avatar') && field(f, 'avatar')) u.avatar = field(f, 'avatar')
+      if (has('userBg')) u.userBg = field(f, 'userBg')
+      if (password) u.password = passwordDigest(u.name, password)
+      return ok(ownProfile(u), '修改成功')
+    }),
+  },
+  { path: at('user/mailSendCode'), handle: sendChangeCode('mail') },
+  { path: at('user/mailEdit'), handle: changeContact('mail') },
+  { path: at('user/phoneSendCode'), handle: sendChangeCode('phone') },
+  { path: at('user/phoneEdit'), handle: changeContact('phone') },
+  {
+    path: at('user/bindInfo'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const bound = (kind: string) => (Object.values(bindings(ctx)[kind] ?? {}).includes(u.uid) ? 1 : 0)
+      return ok({ qqBind: bound('qq'), weixinBind: bound('weixin'), weiboBind: bound('sinaweibo') })
+    }),
+  },
+  {
+    path: at('user/bind'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const kind = field(req.fields, 'appLoginType')
+      const openId = field(req.fields, 'openId')
+      if (!BIND_KINDS.includes(kind) || !openId || !field(req.fields, 'accessToken')) return refuse('绑定信息不完整')
+      const table = bindings(ctx)[kind]
+      const owner = table[openId]
+      if (owner && owner !== u.uid) return refuse('该账号已绑定其他用户')
+      for (const [id, uid] of Object.entries(table)) if (uid === u.uid) delete table[id]
+      table[openId] = u.uid
+      return ok(null, '绑定成功')
+    }),
+  },
+  {
+    path: at('user/bindDelete'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const kind = field(req.fields, 'appLoginType')
+      if (!BIND_KINDS.includes(kind)) return refuse('绑定类型不正确')
+      const table = bindings(ctx)[kind]
+      const ids = Object.entries(table).filter(([, uid]) => uid === u.uid)
+      if (!ids.length) return refuse('该账号尚未绑定')
+      for (const [id] of ids) delete table[id]
+      return ok(null, '已撤销绑定')
+    }),
+  },
+  {
+    path: at('user/address'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => ok(accountState(ctx).addresses.get(u.uid) ?? { name: '', telephone: '', address: '' })),
+  },
+  {
+    path: at('user/setAddress'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const parts: Address = { name: field(req.fields, 'name'), telephone: field(req.fields, 'telephone'), address: field(req.fields, 'address') }
+      if (!parts.name) return refuse('请输入收货人名称')
+      if (!/^\d[\d-]{4,19}$/.test(parts.telephone)) return refuse('请输入正确的收货人电话')
+      if (!parts.address) return refuse('请输入收货地址')
+      accountState(ctx).addresses.set(u.uid, parts)
+      store(ctx).addresses.set(u.uid, `${parts.name} ${parts.telephone} ${parts.address}`)
+      return ok(parts, '收货地址已保存')
+    }),
+  },
+  {
+    // Those who follow `uid`, newest first.
+    path: at('user/fans'),
+    handle(req, ctx) {
+      const uid = Number(req.fields.uid)
+      const fans = [...readingShared.follows(ctx)].filter((k) => k.endsWith(':' + uid)).map((k) => Number(k.split(':')[0])).reverse()
+      return ok(pageOf(peopleRows(ctx, fans), req.fields))
+    },
+  },
+  {
+    path: at('user/follows'),
+    handle(req, ctx) {
+      const uid = Number(req.fields.uid)
+      return ok(pageOf(peopleRows(ctx, newestFirst(readingShared.follows(ctx), uid)), req.fields))
+    },
+  },
+  {
+    path: at('identify/consumer'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const name = field(req.fields, 'name')
+      const idCard = field(req.fields, 'idCard').toUpperCase()
+      if (!name) return refuse('请输入您的完整姓名')
+      if (!ID_CARD.test(idCard)) return refuse('身份证号格式不正确')
+      if (u.identifyConsumer === 1) return refuse('您已完成个人认证')
+      if (u.identifyConsumer === -1) return refuse('个人认证正在审核中')
+      const state = accountState(ctx)
+      state.identify.push({ id: state.nextId++, uid: u.uid, kind: 'consumer', name, idCard, regno: '', entname: '', created: nowSeconds() })
+      u.identifyConsumer = -1
+      return ok({ identifyConsumer: -1 }, '提交成功，请等待审核')
+    }),
+  },
+  {
+    path: at('identify/company'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const name = field(req.fields, 'name')
+      const regno = field(req.fields, 'regno').toUpperCase()
+      const entname = field(req.fields, 'entname')
+      const idCard = field(req.fields, 'idcard').toUpperCase()
+      if (!name) return refuse('请输入企业法人姓名')
+      if (!/^[0-9A-Z]{15}$|^[0-9A-Z]{18}$/.test(regno)) return refuse('工商号格式不正确')
+      if (!entname) return refuse('请输入企业名称')
+      if (!ID_CARD.test(idCard)) return refuse('身份证号格式不正确')
+      if (u.identifyCompany === 1) return refuse('您已完成机构认证')
+      if (u.identifyCompany === -1) return refuse('机构认证正在审核中')
+      const state = accountState(ctx)
+      state.identify.push({ id: state.nextId++, uid: u.uid, kind: 'company', name, idCard, regno, entname, created: nowSeconds() })
+      u.identifyCompany = -1
+      return ok({ identifyCompany: -1 }, '提交成功，请等待审核')
+    }),
+  },
+  {
+    path: at('contents/markList'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const rows = newestFirst(readingShared.marks(ctx), u.uid).map((cid) => readingShared.articleRow(ctx, cid)).filter(Boolean)
+      return ok(pageOf(rows, req.fields))
+    }),
+  },
+  {
+    path: at('forum/markList'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      // The bookmarks the post detail sets ("uid:post id" in the writing store).
+      const state = writing(ctx)
+      const rows = newestFirst(state.marks, u.uid).map((id) => state.posts.find((p) => p.id === id && p.status === 1))
+        .filter((p): p is FixturePost => !!p).map((p) => postRow(ctx, p))
+      return ok(pageOf(rows, req.fields))
+    }),
+  },
+  {
+    // Every report asks for the picture code: without one the reply asks for it (`data.kaptcha` 1).
+    path: at('report/add'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const type = Number(field(req.fields, 'type'))
+      if (!Number.isInteger(type) || type < 1 || type > 6) return refuse('举报类型不正确')
+      const text = field(req.fields, 'text')
+      if (!text) return refuse('请说明具体的违规信息')
+      const code = codeRefusal(req.fields)
+      if (code) return code
+      const state = accountState(ctx)
+      state.reports.push({ id: state.nextId++, uid: u.uid, type, title: field(req.fields, 'title'), text, created: nowSeconds(), status: 0 })
+      return ok(null, REPORT_DONE)
+    }),
+  },
+]
