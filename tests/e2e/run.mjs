@@ -45,7 +45,9 @@ try {
   const only = process.argv.slice(2)
   const files = only.length ? only : readdirSync(path.join(root, 'tests/e2e')).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join('tests/e2e', f))
   code = await new Promise((resolve) => {
-    const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], { cwd: root, env: { ...process.env, E2E_BASE_URL: base }, stdio: 'inherit' })
+    // One file at a time: the files share one server double, and a file that resets it would end the
+    // sessions another file's test has just signed in with.
+    const run = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { cwd: root, env: { ...process.env, E2E_BASE_URL: base }, stdio: 'inherit' })
     run.on('exit', (c) => resolve(c ?? 1))
   })
 } finally {
