@@ -82,6 +82,15 @@ export function avatarStyle(url: unknown): string {
 }
 
 /**
+ * The avatar as a style object: a checked picture address in a quoted, escaped CSS `url("…")`, set as a
+ * property rather than built into style text; an empty object for no usable picture.
+ */
+export function avatarCss(url: unknown): Record<string, string> {
+  const picture = safePictureUrl(url)
+  return picture ? { backgroundImage: `url("${picture.replace(/["\\\n\r]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ')}")` } : {}
+}
+
+/**
  * A comment's, sentence's or chat message's text as rich text: the five entities decoded
  * (`replaceSpecialChar`), the result escaped, so markup in a member's text shows literally, then each
  * emoji's text form turned into its picture. The rich-text viewer shows the result.

@@ -12,6 +12,9 @@
  *       The first page (`first`) replaces the list in the page's field `list`; a later page is appended
  *       and is not asked while the previous one runs. The page counter (`page[counter]`, default
  *       `page`) advances only when rows come back, and `moreText` says whether more may come.
+ *       `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after any page with rows
+ *       (only an empty page ends the list); `quiet` shows no toast for a refusal or a missing reply
+ *       (the moderation queues: a failed list leaves its rows and says nothing).
  */
 import { $Net, isOk, type Fields } from './net'
 import { NO_REPLY, isEnvelope, type Envelope } from './action'
@@ -42,6 +45,8 @@ export interface QueryOptions {
   refused?(envelope: Envelope): void
   failed?(): void
   settled?(): void
+  /** No toast for a refusal or a missing reply (the callbacks still run). */
+  quiet?: boolean
 }
 
 export function query(owner: object, slotName: string, options: QueryOptions): void {
@@ -56,7 +61,7 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     options.settled?.()
   }
   const failure = () => {
-    toast(NO_REPLY)
+    if (!options.quiet) toast(NO_REPLY)
     options.failed?.()
   }
   $Net.request({
@@ -68,7 +73,7 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
         if (res.statusCode >= 400 || !isEnvelope(envelope)) failure()
         else if (isOk(envelope)) options.done(envelope.data, envelope)
         else if (options.refused) options.refused(envelope)
-        else toast(envelope.msg || NO_REPLY)
+        else if (!options.quiet) toast(envelope.msg || NO_REPLY)
       })
     },
     fail() {
@@ -102,6 +107,12 @@ export interface ListOptions {
   map?(row: any): any
   settled?(): void
   refused?(envelope: Envelope): void
+  /** The footer text after the last page (default "没有更多了"). */
+  endText?: string
+  /** false: a page with rows always leaves "加载更多"; only an empty page ends the list. */
+  shortPageEnds?: boolean
+  /** No toast for a refusal or a missing reply. */
+  quiet?: boolean
 }
 
 type ListPage = Record<string, any>
@@ -120,10 +131,11 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       page[options.list] = options.first ? rows : [...(page[options.list] ?? []), ...rows]
       if (rows.length) page[counter] = asked
       else if (options.first) page[counter] = 0
-      page.moreText = rows.length < limit ? MORE_TEXT.none : MORE_TEXT.more
+      const ended = rows.length === 0 || (options.shortPageEnds !== false && rows.length < limit)
+      page.moreText = ended ? options.endText ?? MORE_TEXT.none : MORE_TEXT.more
     },
     refused(envelope) {
-      toast(envelope.msg || NO_REPLY)
+      if (!options.quiet) toast(envelope.msg || NO_REPLY)
       page.moreText = MORE_TEXT.more
       options.refused?.(envelope)
     },
@@ -131,5 +143,6 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       page.moreText = MORE_TEXT.more
     },
     settled: options.settled,
+    quiet: options.quiet,
   })
 }

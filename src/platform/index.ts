@@ -28,7 +28,7 @@ export const files: FilesApi = { choose: () => unset('files'), save: () => unset
 export const scanner: ScannerApi = { scan: () => unset('scanner') }
 export const auth: AuthApi = { outsideSignIn: () => unset('auth') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
-  openExternal: () => unset('system'), onVisibilityChange: () => unset('system'),
+  openExternal: () => unset('system'), onVisibilityChange: () => unset('system'), saveFile: () => unset('system'),
 }
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }

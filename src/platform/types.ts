@@ -152,6 +152,8 @@ export interface SystemApi {
   openExternal(url: string): void
   /** Calls the handler with false when the app goes to the background and true when it comes back. */
   onVisibilityChange(handler: (visible: boolean) => void): void
+  /** Saves a downloaded file on the device under the file name (the browser: a Blob download). */
+  saveFile(fileName: string, content: string, mime: string): void
 }
 
 /** Where the top page is mirrored (the address bar in a browser). */

@@ -348,3 +348,13 @@ contentsRoutes.push({
     return ok(commentRow(state, c), '评论成功')
   },
 })
+
+/** The comments of the reading side, shared with the administration centre's comment queue. */
+export function readingComments(ctx: RouteContext): FixtureComment[] {
+  return reading(ctx).comments
+}
+
+/** A comment as lists show it (the administration centre's comment queue shows the same rows). */
+export function readingCommentRow(ctx: RouteContext, c: FixtureComment) {
+  return commentRow(reading(ctx), c)
+}

@@ -4,10 +4,13 @@ import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
+import { manageRoutes } from './manage.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
   ...shopRoutes,
+  // Administration centre
+  ...manageRoutes,
 ]

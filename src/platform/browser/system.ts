@@ -45,5 +45,17 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
     onVisibilityChange(handler) {
       document.addEventListener('visibilitychange', () => handler(document.visibilityState === 'visible'))
     },
+    saveFile(fileName, content, mime) {
+      const url = URL.createObjectURL(new Blob([content], { type: mime }))
+      const link = document.createElement('a')
+      link.href = url
+      link.download = fileName
+      link.rel = 'noopener'
+      document.body.appendChild(link)
+      link.click()
+      link.remove()
+      // The download has started from the address; let the browser drop the Blob afterwards.
+      setTimeout(() => URL.revokeObjectURL(url), 10000)
+    },
   }
 }

@@ -58,6 +58,8 @@ export interface TestPlatform extends PlatformImpl {
   /** Codes the scanner reads next; an empty queue scans nothing. `scans` counts the scans started. */
   scanResults: string[]
   scans: number
+  /** Files saved on the device from a reply's body (exports), by name. */
+  savedFiles: { fileName: string; content: string; mime: string }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -121,7 +123,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
     clipboard: [], clipboardFails: false, scrolls: [], titles: [], opened: [], vibrations: 0, vibrationKinds: [], keyboardResize: [],
     memory, requests: [], historyMoves: [], canvases: new Map(), audio: sound, previews: [],
     pickedFiles: [], downloadReplies: {}, downloads: [], saveFails: false, openFails: false, saved: [], openedDocuments: [],
-    scanResults: [], scans: 0,
+    scanResults: [], scans: 0, savedFiles: [],
     ui: {
       toast: (o) => void p.toasts.push({ icon: 'none', ...o }),
       showLoading: (o) => {
@@ -213,6 +215,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
+      saveFile: (fileName, content, mime) => void p.savedFiles.push({ fileName, content, mime }),
       onVisibilityChange: (h) => {
         visibility = h
       },

@@ -1,0 +1,596 @@
+/**
+ * The administration centre: reports, article and comment moderation, forum post and reply moderation,
+ * and the records of the centre's smaller screens (categories and tags, sentences, forum categories and
+ * sections, group chats, moderators, invitations, adverts, account deletions, clean-up, notices,
+ * gifted memberships).
+ *
+ * Rights, decided on the token: "administrator" may do everything; "editor" everything of the queues
+ * (reports, articles, comments, posts, post replies, group chats) except deleting articles; a section
+ * moderator the post queues of his own sections; anyone else is refused with code 0 and `NO_RIGHT`.
+ */
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
+import type { FixtureUser } from './fixtures.ts'
+import { metas } from './articleFixtures.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
+import { members, publicProfile, withMember } from './members.ts'
+import { codeRefusal, readingCommentRow, readingComments } from './contents.ts'
+import {
+  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, groupChats, invitations, moderationPosts,
+  moderators, postComments, reports, sentenceModeration, type FixturePost, type FixturePostComment, type FixtureReport, type ModerationArticle,
+} from './manageFixtures.ts'
+
+const at = (path: string) => HOST_PREFIX.community + path
+
+export const NO_RIGHT = '你没有权限进行此操作'
+export const DONE = '操作成功'
+
+type Row = Record<string, any> & { id: number }
+
+interface ManageState {
+  reports: FixtureReport[]
+  articles: ModerationArticle[]
+  posts: FixturePost[]
+  postComments: FixturePostComment[]
+  records: Record<string, Row[]>
+  nextId: number
+  notices: { uid: number; title: string; text: string }[]
+}
+
+const copy = <T extends object>(rows: T[]): T[] => rows.map((r) => ({ ...r }))
+
+function manage(ctx: RouteContext): ManageState {
+  return ctx.state<ManageState>('manage', () => ({
+    reports: copy(reports),
+    articles: allArticles(),
+    posts: copy(moderationPosts).map((p) => ({ ...p, images: [...p.images] })),
+    postComments: copy(postComments),
+    records: {
+      meta: metas.map(({ mid, ...m }) => ({ id: mid, ...m })),
+      space: copy(sentenceModeration),
+      category: copy(forumCategories),
+      section: copy(forumSections),
+      chat: copy(groupChats),
+      moderator: copy(moderators),
+      invitation: copy(invitations),
+      ads: copy(adSlots),
+      selfDelete: copy(deletionRequests),
+    },
+    nextId: 1000,
+    notices: [],
+  }))
+}
+
+const num = (v: unknown, fallback = 0) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : fallback
+}
+const newestFirst = <T extends { created: number }>(rows: T[]) => [...rows].sort((x, y) => y.created - x.created)
+const matches = (text: unknown, key: string) => !key || String(text ?? '').toLowerCase().includes(key.toLowerCase())
+const now = () => Math.floor(Date.now() / 1000)
+
+type Right = 'queue' | 'admin' | 'post'
+
+const isAdmin = (u: FixtureUser) => u.group === 'administrator'
+const isStaff = (u: FixtureUser) => isAdmin(u) || u.group === 'editor'
+
+/** The sections the member moderates, with his level (administrators and editors: 5, every section). */
+function purviewOf(ctx: RouteContext, u: FixtureUser): { purview: number; sections: number[] } {
+  const state = manage(ctx)
+  if (isStaff(u)) return { purview: 5, sections: state.records.section.map((s) => s.id) }
+  const mine = state.records.moderator.filter((m) => m.uid === u.uid)
+  return { purview: mine.reduce((max, m) => Math.max(max, num(m.purview)), 0), sections: mine.map((m) => num(m.section)) }
+}
+
+/** Runs the handler when the token's member has the right; refuses otherwise. */
+function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: (u: FixtureUser, state: ManageState) => RouteResult): RouteResult {
+  return withMember(req, ctx, (u) => {
+    const allowed = right === 'admin' ? isAdmin(u) : right === 'queue' ? isStaff(u) : purviewOf(ctx, u).purview > 0
+    return allowed ? handle(u, manage(ctx)) : refuse(NO_RIGHT)
+  })
+}
+
+const userById = (ctx: RouteContext, uid: unknown) => members(ctx).find((m) => m.uid === num(uid))
+const userJson = (ctx: RouteContext, uid: unknown) => {
+  const u = userById(ctx, uid)
+  return u ? publicProfile(u) : null
+}
+const find = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((r) => r.id === num(id))
+
+// ---------------------------------------------------------------- reports
+
+const reportRoutes: DoubleRoute[] = [
+  {
+    path: at('report/list'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
+      const status = num(req.fields.type)
+      const rows = newestFirst(state.reports.filter((r) => r.status === status))
+      return ok(pageOf(rows, req.fields, 5).map((r) => ({ id: r.id, text: r.text, created: r.created, remarks: r.remarks, userJson: userJson(ctx, r.uid) })))
+    }),
+  },
+  {
+    path: at('report/audit'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
+      const r = find(state.reports, req.fields.id)
+      if (!r) return refuse('举报不存在')
+      if (r.status !== 0) return refuse('该举报已处理')
+      const type = num(req.fields.type)
+      if (type === -1) {
+        const remarks = field(req.fields, 'remarks')
+        if (!remarks) return refuse('请输入拒绝理由')
+        r.status = -1
+        r.remarks = remarks
+        return ok(null, '已驳回该举报')
+      }
+      if (type !== 1) return refuse('参数错误')
+      r.status = 1
+      return ok(null, '已处理')
+    }),
+  },
+]
+
+// ---------------------------------------------------------------- articles and comments
+
+const articleRow = (ctx: RouteContext, a: ModerationArticle) => ({
+  cid: a.cid, title: a.title, status: a.status, created: a.created, isrecommend: a.isrecommend, istop: a.istop, isswiper: a.isswiper,
+  abcimg: a.abcimg, authorInfo: userJson(ctx, a.authorId),
+})
+
+const FEATURES = { recommend: 'isrecommend', top: 'istop', swiper: 'isswiper' } as const
+const STYLE = /^[a-z]{2,16}$/
+
+function withArticle(req: DoubleRequest, ctx: RouteContext, right: Right, handle: (a: ModerationArticle, state: ManageState) => RouteResult) {
+  return withRight(req, ctx, right, (_u, state) => {
+    const a = state.articles.find((x) => x.cid === num(req.fields.cid))
+    return a ? handle(a, state) : refuse('文章不存在或已删除')
+  })
+}
+
+/** The article as a Word document (Word opens HTML saved as .doc); the title and body are escaped or already the article's HTML. */
+function wordDocument(a: ModerationArticle): string {
+  const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+  const body = a.markdown ? `<pre>${esc(a.text)}</pre>` : a.text.replace(/<script[\s\S]*?<\/script>/gi, '')
+  return `<html xmlns:w="urn:schemas-microsoft-com:office:word"><head><meta charset="utf-8"><title>${esc(a.title)}</title></head>` +
+    `<body><h1>${esc(a.title)}</h1>${body}</body></html>`
+}
+
+const articleRoutes: DoubleRoute[] = [
+  {
+    path: at('manage/contentsList'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
+      const type = field(req.fields, 'type') || 'waiting'
+      const key = field(req.fields, 'key')
+      let rows = state.articles.filter((a) => a.status === type && matches(a.title, key))
+      const select = num(req.fields.dataSelect)
+      if (type === 'publish' && select >= 1 && select <= 3) {
+        const flag = (['isrecommend', 'istop', 'isswiper'] as const)[select - 1]
+        rows = rows.filter((a) => a[flag] === 1)
+      }
+      return ok(pageOf(newestFirst(rows), req.fields).map((a) => articleRow(ctx, a)))
+    }),
+  },
+  {
+    path: at('manage/contentsAudit'),
+    handle: (req, ctx) => withArticle(req, ctx, 'queue', (a) => {
+      if (a.status !== 'waiting') return refuse('该文章不在待审核状态')
+      const type = num(req.fields.type, -1)
+      if (type === 1) {
+        if (!field(req.fields, 'reason')) return refuse('请输入拒绝理由')
+        a.status = 'reject'
+        return ok(null, '已拒绝该文章')
+      }
+      if (type !== 0) return refuse('参数错误')
+      a.status = 'publish'
+      return ok(null, '审核通过')
+    }),
+  },
+  {
+    path: at('manage/contentsFeature'),
+    handle: (req, ctx) => withArticle(req, ctx, 'admin', (a) => {
+      const flag = FEATURES[field(req.fields, 'field') as keyof typeof FEATURES]
+      if (!flag) return refuse('参数错误')
+      if (a.status !== 'publish') return refuse('只有已发布的文章可以设置')
+      a[flag] = num(req.fields.value) === 1 ? 1 : 0
+      return ok({ [flag]: a[flag] }, DONE)
+    }),
+  },
+  {
+    path: at('manage/contentsStyle'),
+    handle: (req, ctx) => withArticle(req, ctx, 'admin', (a) => {
+      const style = field(req.fields, 'abcimg')
+      if (!STYLE.test(style)) return refuse('样式不存在')
+      a.abcimg = style
+      return ok({ abcimg: style }, '样式已保存')
+    }),
+  },
+  {
+    path: at('manage/contentsDelete'),
+    handle: (req, ctx) => withArticle(req, ctx, 'admin', (a, state) => {
+      state.articles = state.articles.filter((x) => x !== a)
+      return ok(null, '删除成功')
+    }),
+  },
+  {
+    path: at('manage/contentsDocx'),
+    handle: (req, ctx) => withArticle(req, ctx, 'admin', (a) => {
+      if (a.status !== 'publish') return refuse('只有已发布的文章可以导出')
+      return { status: 200, headers: { 'content-type': 'application/msword; charset=utf-8' }, body: wordDocument(a) }
+    }),
+  },
+  {
+    path: at('manage/commentsList'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
+      const status = field(req.fields, 'type') || 'waiting'
+      const key = field(req.fields, 'key')
+      const rows = readingComments(ctx).filter((c) => c.status === status && matches(c.text, key))
+      return ok(pageOf(newestFirst(rows), req.fields).map((c) => {
+        const row = readingCommentRow(ctx, c)
+        return { ...row, contenTitle: row.contenTitle || manage(ctx).articles.find((a) => a.cid === c.cid)?.title || '' }
+      }))
+    }),
+  },
+  {
+    path: at('manage/commentsAudit'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
+      const c = readingComments(ctx).find((x) => x.coid === num(req.fields.coid))
+      if (!c) return refuse('评论不存在')
+      c.status = 'approved'
+      return ok(null, '审核通过')
+    }),
+  },
+  {
+    path: at('manage/commentsDelete'),
+    handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
+      const list = readingComments(ctx)
+      const i = list.findIndex((x) => x.coid === num(req.fields.coid))
+      if (i < 0) return refuse('评论不存在')
+      list.splice(i, 1)
+      return ok(null, '删除成功')
+    }),
+  },
+]
+
+// ---------------------------------------------------------------- forum posts and replies
+
+const sectionName = (state: ManageState, id: unknown) => find(state.records.section, id)?.name ?? ''
+
+function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost, state: ManageState) => RouteResult) {
+  return withRight(req, ctx, 'post', (u, state) => {
+    const p = find(state.posts, req.fields.id)
+    if (!p) return refuse('帖子不存在')
+    if (!purviewOf(ctx, u).sections.includes(p.section)) return refuse(NO_RIGHT)
+    return handle(p, state)
+  })
+}
+
+/** A post comment on a post of one of the member's sections. */
+function withPostComment(req: DoubleRequest, ctx: RouteContext, handle: (c: FixturePostComment, state: ManageState) => RouteResult) {
+  return withRight(req, ctx, 'post', (u, state) => {
+    const c = find(state.postComments, req.fields.id)
+    if (!c) return refuse('评论不存在')
+    const section = state.posts.find((p) => p.id === c.postId)?.section ?? 0
+    if (!purviewOf(ctx, u).sections.includes(section)) return refuse(NO_RIGHT)
+    return handle(c, state)
+  })
+}
+
+const postRoutes: DoubleRoute[] = [
+  {
+    path: at('manage/purview'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const { purview, sections } = purviewOf(ctx, u)
+      const state = manage(ctx)
+      return ok({ purview, sections: sections.map((id) => ({ id, name: sectionName(state, id) })) })
+    }),
+  },
+  {
+    path: at('manage/postList'),
+    handle: (req, ctx) => withRight(req, ctx, 'post', (u, state) => {
+      const { purview, sections } = purviewOf(ctx, u)
+      const status = num(req.fields.type)
+      const section = num(req.fields.section)
+      const key = field(req.fields, 'key')
+      let rows = state.posts.filter((p) => p.status === status && sections.includes(p.section) && (matches(p.title, key) || matches(p.text, key)))
+      if (purview < 5 || section) rows = rows.filter((p) => p.section === (section || sections[0]))
+      return ok(pageOf(newestFirst(rows), req.fields).map((p) => ({
+        id: p.id, title: p.title, text: p.text, images: p.images, created: p.created, status: p.status,
+        section: p.section, sectionName: sectionName(state, p.section), userJson: userJson(ctx, p.uid),
+      })))
+    }),
+  },
+  {
+    path: at('manage/postReview'),
+    handle: (req, ctx) => withPost(req, ctx, (p, state) => {
+      if (p.status !== 0) return refuse('该帖子不在待审核状态')
+      if (num(req.fields.type) === 1) {
+        p.status = 1
+        return ok(null, '审核通过')
+      }
+      // A refused post leaves the forum.
+      state.posts = state.posts.filter((x) => x !== p)
+      return ok(null, '已拒绝该帖子')
+    }),
+  },
+  {
+    path: at('manage/postLock'),
+    handle: (req, ctx) => withPost(req, ctx, (p) => {
+      const type = num(req.fields.type)
+      if (type === 2 && p.status === 1) p.status = 2
+      else if (type === 1 && p.status === 2) p.status = 1
+      else return refuse('帖子状态不允许此操作')
+      return ok(null, type === 2 ? '已锁定' : '已解除锁定')
+    }),
+  },
+  {
+    path: at('manage/postMove'),
+    handle: (req, ctx) => withPost(req, ctx, (p, state) => {
+      const to = find(state.records.section, req.fields.section)
+      if (!to) return refuse('版块不存在')
+      if (p.status !== 1) return refuse('只有已发布的帖子可以移动')
+      p.section = to.id
+      return ok(null, '已移动到' + to.name)
+    }),
+  },
+  {
+    // A reply to a post (`parent` 0) or to one of its replies; staff replies are published at once,
+    // the others wait for review.
+    path: at('forum/commentAdd'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = manage(ctx)
+      const post = find(state.posts, req.fields.id)
+      if (!post || post.status === 0) return refuse('帖子不存在')
+      if (post.status === 2) return refuse('该帖子已锁定，不能回复')
+      const text = field(req.fields, 'text')
+      if (!text) return refuse('请输入回复的内容')
+      if (num(req.fields.parent) && !find(state.postComments, req.fields.parent)) return refuse('回复的评论不存在')
+      const asked = codeRefusal(req.fields)
+      if (asked) return asked
+      const reply: FixturePostComment = { id: state.nextId++, postId: post.id, uid: u.uid, text, created: now(), status: isStaff(u) ? 1 : 0 }
+      state.postComments.push(reply)
+      return ok(reply, reply.status ? '回复成功' : '回复成功，等待审核')
+    }),
+  },
+  {
+    path: at('manage/postCommentList'),
+    handle: (req, ctx) => withRight(req, ctx, 'post', (u, state) => {
+      const status = num(req.fields.type)
+      const key = field(req.fields, 'key')
+      const mine = purviewOf(ctx, u).sections
+      const inMine = (c: FixturePostComment) => mine.includes(state.posts.find((p) => p.id === c.postId)?.section ?? 0)
+      const rows = state.postComments.filter((c) => c.status === status && matches(c.text, key) && inMine(c))
+      return ok(pageOf(newestFirst(rows), req.fields).map((c) => {
+        const post = state.posts.find((p) => p.id === c.postId)
+        return { id: c.id, text: c.text, created: c.created, status: c.status, userJson: userJson(ctx, c.uid), postJson: post ? { id: post.id, title: post.title } : { id: c.postId, title: '' } }
+      }))
+    }),
+  },
+  {
+    path: at('manage/postCommentAudit'),
+    handle: (req, ctx) => withPostComment(req, ctx, (c) => {
+      c.status = 1
+      return ok(null, '审核通过')
+    }),
+  },
+  {
+    path: at('forum/commentDelete'),
+    handle: (req, ctx) => withPostComment(req, ctx, (c, state) => {
+      state.postComments = state.postComments.filter((x) => x !== c)
+      return ok(null, '删除成功')
+    }),
+  },
+]
+
+// ---------------------------------------------------------------- the records of the smaller screens
+
+interface KindRules {
+  right: Right
+  /** The right removal needs, when it is more than `right`. */
+  removeRight?: Right
+  /** Fields a save takes, with the ones it needs. */
+  fields: string[]
+  required: string[]
+  /** The row as lists show it. */
+  show?(row: Row, ctx: RouteContext, state: ManageState): Row
+  /** Filters of `manage/list` beyond the status (`type`) and the search text (`key`). */
+  filter?(row: Row, req: DoubleRequest): boolean
+  /** Checks a save; answers the refusal text. */
+  check?(row: Row, state: ManageState): string | null
+  /** The seconds field the list sorts by, newest first (else by id). */
+  sortBy?: string
+}
+
+const withUser = (row: Row, ctx: RouteContext) => ({ ...row, userJson: userJson(ctx, row.uid) })
+
+const KINDS: Record<string, KindRules> = {
+  meta: {
+    right: 'admin', fields: ['name', 'type', 'parent', 'imgurl'], required: ['name', 'type'],
+    filter: (row, req) => !field(req.fields, 'metaType') || row.type === field(req.fields, 'metaType'),
+    check: (row, state) => {
+      if (!['category', 'tag'].includes(String(row.type))) return '类型只能是分类或标签'
+      if (row.type === 'tag') row.parent = 0
+      if (num(row.parent) && !state.records.meta.some((m) => m.id === num(row.parent) && m.type === 'category' && !num(m.parent))) return '上级分类不存在'
+      return null
+    },
+  },
+  space: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
+  category: { right: 'admin', fields: ['name', 'intro', 'order'], required: ['name'] },
+  section: {
+    right: 'admin', fields: [], required: [],
+    filter: (row, req) => !num(req.fields.parent) || row.parent === num(req.fields.parent),
+  },
+  chat: {
+    right: 'queue', removeRight: 'admin', fields: ['name', 'pic', 'intro'], required: ['name'], sortBy: 'created',
+    show: withUser,
+    check: (row) => (/^(https?:\/\/|\/)[^\s"'()<>]*$/.test(String(row.pic || '/')) ? null : '图片地址不正确'),
+  },
+  moderator: {
+    right: 'admin', fields: ['uid', 'section', 'purview'], required: ['uid', 'section', 'purview'],
+    show: (row, ctx, state) => ({ ...withUser(row, ctx), sectionName: sectionName(state, row.section) }),
+    check: (row, state) => {
+      if (!find(state.records.section, row.section)) return '版块不存在'
+      row.purview = Math.min(4, Math.max(1, Math.floor(num(row.purview, 1))))
+      if (state.records.moderator.some((m) => m.id !== row.id && m.uid === num(row.uid) && m.section === num(row.section))) return '该用户已是本版块的版主'
+      return null
+    },
+  },
+  invitation: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
+  ads: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
+  selfDelete: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
+}
+
+function withKind(req: DoubleRequest, ctx: RouteContext, handle: (rules: KindRules, rows: Row[], state: ManageState, kind: string) => RouteResult, removing = false) {
+  const kind = field(req.fields, 'kind')
+  const rules = KINDS[kind]
+  if (!rules) return refuse('参数错误')
+  const right = removing ? rules.removeRight ?? rules.right : rules.right
+  return withRight(req, ctx, right, (_u, state) => handle(rules, state.records[kind], state, kind))
+}
+
+const show = (rules: KindRules, row: Row, ctx: RouteContext, state: ManageState) => (rules.show ? rules.show(row, ctx, state) : row)
+
+/** Invitation codes: eight letters and digits, no look-alikes. */
+function invitationCode(n: number): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
+  let x = (n * 2654435761) >>> 0
+  let out = ''
+  for (let i = 0; i < 4; i++) {
+    out += letters[x % letters.length]
+    x = Math.floor(x / letters.length) + n * 7
+  }
+  return 'TAMSEL-' + out
+}
+
+const recordRoutes: DoubleRoute[] = [
+  {
+    path: at('manage/list'),
+    handle: (req, ctx) => withKind(req, ctx, (rules, rows, state) => {
+      const key = field(req.fields, 'key')
+      const hasStatus = req.fields.type !== undefined && field(req.fields, 'type') !== ''
+      let list = rows.filter((r) => (!hasStatus || String(r.status) === field(req.fields, 'type')) && (!rules.filter || rules.filter(r, req)))
+      if (key) list = list.filter((r) => matches(r.name, key) || matches(r.text, key) || matches(r.code, key))
+      list = rules.sortBy ? [...list].sort((x, y) => num(y[rules.sortBy!]) - num(x[rules.sortBy!])) : [...list].sort((x, y) => num(x.order, x.id) - num(y.order, y.id) || x.id - y.id)
+      return ok(pageOf(list, req.fields).map((r) => show(rules, r, ctx, state)))
+    }),
+  },
+  {
+    path: at('manage/info'),
+    handle: (req, ctx) => withKind(req, ctx, (rules, rows, state) => {
+      const row = find(rows, req.fields.id)
+      return row ? ok(show(rules, row, ctx, state)) : refuse('记录不存在')
+    }),
+  },
+  {
+    path: at('manage/save'),
+    handle: (req, ctx) => withKind(req, ctx, (rules, rows, state, kind) => {
+      if (kind === 'invitation') {
+        const count = Math.floor(num(req.fields.num))
+        if (count < 1 || count > 50) return refuse('生成数量为 1 到 50')
+        for (let i = 0; i < count; i++) {
+          const id = state.nextId++
+          rows.push({ id, code: invitationCode(id), status: 0, uid: 0, created: now() })
+        }
+        return ok(null, `已生成 ${count} 个邀请码`)
+      }
+      if (!rules.fields.length) return refuse('参数错误')
+      const id = num(req.fields.id)
+      const old = id ? find(rows, id) : undefined
+      if (id && !old) return refuse('记录不存在')
+      const next: Row = { ...(old ?? { id: 0, created: now() }) }
+      for (const name of rules.fields) {
+        if (req.fields[name] === undefined) continue
+        const v = field(req.fields, name)
+        next[name] = /^-?\d+$/.test(v) && name !== 'name' && name !== 'intro' ? Number(v) : v
+      }
+      for (const name of rules.required) if (next[name] === undefined || String(next[name]).trim() === '' || next[name] === 0 && name === 'uid') return refuse('请填写完整')
+      if (kind === 'moderator' && !userById(ctx, next.uid)) return refuse('用户不存在')
+      const problem = rules.check?.(next, state)
+      if (problem) return refuse(problem)
+      if (old) Object.assign(old, next)
+      else rows.push({ ...next, id: state.nextId++, ...(kind === 'chat' ? { uid: 0, ban: 0 } : {}) })
+      return ok(null, old ? '保存成功' : '添加成功')
+    }),
+  },
+  {
+    path: at('manage/remove'),
+    handle: (req, ctx) => withKind(req, ctx, (_rules, rows, state, kind) => {
+      const i = rows.findIndex((r) => r.id === num(req.fields.id))
+      if (i < 0) return refuse('记录不存在')
+      if (kind === 'category' && state.records.section.some((s) => s.parent === rows[i].id)) return refuse('该大类下还有版块')
+      rows.splice(i, 1)
+      return ok(null, '删除成功')
+    }, true),
+  },
+  {
+    // A decision on a record under review: `type` 1 pass, -1 refuse (with `remarks`).
+    path: at('manage/set'),
+    handle: (req, ctx) => withKind(req, ctx, (_rules, rows, _state, kind) => {
+      if (!['space', 'ads', 'selfDelete'].includes(kind)) return refuse('参数错误')
+      const row = find(rows, req.fields.id)
+      if (!row) return refuse('记录不存在')
+      if (row.status !== 0) return refuse('该记录已处理')
+      const type = num(req.fields.type)
+      if (type === -1) {
+        const remarks = field(req.fields, 'remarks')
+        if (!remarks) return refuse('请输入拒绝理由')
+        row.status = -1
+        row.remarks = remarks
+        return ok(null, '已拒绝')
+      }
+      if (type !== 1) return refuse('参数错误')
+      row.status = 1
+      return ok(null, '已通过')
+    }),
+  },
+  {
+    path: at('manage/cleanTasks'),
+    handle: (req, ctx) => withRight(req, ctx, 'admin', () => ok(cleanTasks)),
+  },
+  {
+    path: at('manage/clean'),
+    handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
+      const task = num(req.fields.type)
+      let count = 0
+      if (task === 1) {
+        count = state.articles.filter((a) => a.status === 'reject').length
+        state.articles = state.articles.filter((a) => a.status !== 'reject')
+      } else if (task === 2) {
+        count = state.reports.filter((r) => r.status !== 0).length
+        state.reports = state.reports.filter((r) => r.status === 0)
+      } else if (task === 3) {
+        const rows = state.records.invitation
+        count = rows.filter((r) => r.status === 1).length
+        state.records.invitation = rows.filter((r) => r.status !== 1)
+      } else return refuse('参数错误')
+      return ok({ count }, `已清理 ${count} 条`)
+    }),
+  },
+  {
+    path: at('manage/sendUser'),
+    handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
+      const uid = num(req.fields.uid)
+      const title = field(req.fields, 'title')
+      const text = field(req.fields, 'text')
+      if (!title || !text) return refuse('请填写标题和内容')
+      if (uid && !userById(ctx, uid)) return refuse('用户不存在')
+      const to = uid ? [uid] : members(ctx).map((m) => m.uid)
+      for (const id of to) state.notices.push({ uid: id, title, text })
+      return ok({ count: to.length }, `已发送给 ${to.length} 位用户`)
+    }),
+  },
+  {
+    path: at('manage/giftVip'),
+    handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
+      const u = userById(ctx, req.fields.uid)
+      if (!u) return refuse('用户不存在')
+      const days = Math.floor(num(req.fields.day))
+      if (days < 1 || days > 3650) return refuse('赠送天数为 1 到 3650')
+      if (u.vip !== 1) {
+        const base = Math.max(now(), num(u.vip))
+        u.vip = base + days * 86400
+      }
+      u.isvip = 1
+      return ok({ vip: u.vip }, `已为 ${u.screenName || u.name} 赠送 ${days} 天会员`)
+    }),
+  },
+]
+
+export const manageRoutes: DoubleRoute[] = [...reportRoutes, ...articleRoutes, ...postRoutes, ...recordRoutes]

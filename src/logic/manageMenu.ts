@@ -1,0 +1,59 @@
+/**
+ * The administration menu's tiles: each carries the screen title of the page it opens. Administrators
+ * see every tile; editors the moderation tiles (`editor`); every other member, a section moderator,
+ * only the two forum tiles (`moderator`).
+ */
+export interface MenuTile {
+  text: string
+  route: string
+  icon: string
+  /** Who sees it besides administrators. */
+  seen: 'admin' | 'editor' | 'moderator'
+}
+
+export function manageTiles(currencyName: string): MenuTile[] {
+  return [
+    { text: '举报列表', route: '/pages/manage/report', icon: '⚑', seen: 'editor' },
+    { text: '内容管理', route: '/pages/manage/contents', icon: '✎', seen: 'editor' },
+    { text: '评论管理', route: '/pages/manage/comments', icon: '✉', seen: 'editor' },
+    { text: '帖子审核', route: '/pages/manage/postReview', icon: '☰', seen: 'moderator' },
+    { text: '帖子评论', route: '/pages/manage/postComment', icon: '❝', seen: 'moderator' },
+    { text: '用户管理', route: '/pages/manage/users', icon: '☺', seen: 'editor' },
+    { text: '用户数据清理', route: '/pages/manage/userClean', icon: '⌫', seen: 'admin' },
+    { text: '提现审核', route: '/pages/manage/withdraw', icon: '¥', seen: 'admin' },
+    { text: '财务流水（' + currencyName + '）', route: '/pages/manage/finance', icon: '≋', seen: 'admin' },
+    { text: '卡密管理', route: '/pages/manage/tokenpay', icon: '⌗', seen: 'admin' },
+    { text: '商品管理', route: '/pages/manage/shop', icon: '⛁', seen: 'editor' },
+    { text: '个人认证审核', route: '/pages/manage/consumer', icon: '✔', seen: 'editor' },
+    { text: '机构认证审核', route: '/pages/manage/company', icon: '⌂', seen: 'editor' },
+    { text: '大模型管理', route: '/pages/manage/gpt', icon: '✦', seen: 'admin' },
+    { text: 'GPT聊天消息管理', route: '/pages/manage/gptchat', icon: '✧', seen: 'admin' },
+    // The centre's own screens that no other page opens.
+    { text: '句子审核', route: '/pages/manage/space', icon: '❞', seen: 'admin' },
+    { text: '版块管理', route: '/pages/manage/section', icon: '▦', seen: 'admin' },
+    { text: '版主管理', route: '/pages/manage/moderator', icon: '♜', seen: 'admin' },
+    { text: '群聊管理', route: '/pages/manage/chat', icon: '☏', seen: 'admin' },
+    { text: '邀请码管理', route: '/pages/manage/invitation', icon: '✉', seen: 'admin' },
+    { text: '广告管理', route: '/pages/manage/ads', icon: '▣', seen: 'admin' },
+    { text: '发送通知', route: '/pages/manage/senduser', icon: '✈', seen: 'admin' },
+    { text: '赠送会员', route: '/pages/manage/giftVIP', icon: '♛', seen: 'admin' },
+    { text: '注销申请', route: '/pages/manage/selfDelete', icon: '⊘', seen: 'admin' },
+    { text: '充值记录', route: '/pages/manage/recharge', icon: '⊕', seen: 'admin' },
+    { text: '数据清理', route: '/pages/manage/clean', icon: '♻', seen: 'admin' },
+    { text: '异常处理', route: '/pages/manage/endException', icon: '⚠', seen: 'admin' },
+  ]
+}
+
+/** The tiles the member of the group sees. */
+export function tilesFor(group: string, tiles: MenuTile[]): MenuTile[] {
+  if (group === 'administrator') return tiles
+  if (group === 'editor') return tiles.filter((t) => t.seen !== 'admin')
+  return tiles.filter((t) => t.seen === 'moderator')
+}
+
+/** Section moderator levels 1 to 4 (5 and up are administrators and editors). */
+export const PURVIEW_NAMES = ['实习版主', '版主', '资深版主', '大版主']
+
+export function purviewName(purview: unknown): string {
+  return PURVIEW_NAMES[(Number(purview) || 1) - 1] ?? PURVIEW_NAMES[0]
+}

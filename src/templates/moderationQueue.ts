@@ -1,0 +1,415 @@
+/**
+ * The moderation queue: the list page every list of the administration centre is built on (tabs, an
+ * optional search bar, rows whose controls follow the row, the tab and the member's group, the load-more
+ * footer, pull-down refresh, the loading overlay, confirmed actions and the reason dialog). Paging, the
+ * footer texts and dropping late replies are `loadList` of src/app/pagedList.ts; this adds the rest.
+ *
+ * Usage (a page spreads the mixin and draws `ModerationQueue.vue`):
+ *
+ *   const queue = moderationQueue({
+ *     title: '举报列表', list: 'reportList', endpoint: 'reportList',
+ *     tabs: [{ text: '待处理', value: 0 }, { text: '已发布', value: 1 }, { text: '不通过', value: -1 }],
+ *     tabField: 'status',      // page field of the active tab (default 'status'); sent as `tabParam` ('type')
+ *     tabMethod: 'toStatus',   // the tab tap's method name (default 'toStatus')
+ *     fetchMethod: 'getReport',// optional alias of `queueFetch(next)` by the page's own name
+ *     limit: 5, endText: '没有更多评论了', emptyText: '暂时没有评论',
+ *     footer: 'rows',          // 'rows' (whenever rows show), 'dataLoad' (after the first reply), 'none'
+ *     overlay: true,           // the loading overlay until 300 ms after the first reply
+ *     search: 'close',         // false, 'plain' or 'close' (a close icon while text is typed); sent as `key`
+ *     fields: (vm) => ({ ... }),              // further list fields (filters, section)
+ *     map: (row) => row,                      // default: `style` from `userJson.avatar` (or `avatar`)
+ *     controls: (row, { tab, group, index }) => [{ text: '确认处理', tone: 'green', method: 'toAudit', args: [row.id] }],
+ *     describe: (row) => ({ title, text, note, avatar }), // the default row when the page has no #row slot
+ *     reason: { field: 'remarks', idField: 'curId', modal: 'refuse', title: '处理理由', maxlength: 300 },
+ *     deferLoad: false,        // true: the page asks the first page itself (after learning its sections)
+ *   })
+ *   export default defineComponent({ mixins: [queue], methods: {
+ *     toAudit(id) { this.confirmed('确定要通过审核吗？', 'reportAudit', { id, type: 1 }) },
+ *     refuse(id) { this.withReason(id, 'reportAudit', (remarks) => ({ id, type: -1, remarks })) },
+ *   } })
+ *
+ *   <ModerationQueue :view="queueView" v-model:search="searchText" v-model:reason="remarks"
+ *     @tab="toStatus" @more="loadMore" @search-input="searchTag" @search-close="searchClose"
+ *     @hide="hideModal" @reason-confirm="refuse(curId)">
+ *     <template #row="{ row, controls }">...the row, then <QueueControls :controls="controls" /></template>
+ *   </ModerationQueue>
+ *
+ * Behaviour: the first page loads on load; showing the page again reloads the first page (the rows stay
+ * until the reply); a tab tap empties the list at once and asks its first page; a next page is asked once
+ * while it runs; a refused or missing list reply says nothing and leaves the rows. `confirmed(title, …)`
+ * asks first (cancel sends nothing); every action shows "加载中", then the reply's `msg`, and asks the
+ * first page again on success. `withReason` opens the reason dialog on its first call; "确定" with an empty
+ * reason shows "请输入拒绝理由"; one refusal runs at a time; the reason stays after "取消" until a
+ * refusal succeeds. Timers end and "加载中" hides when the page closes.
+ */
+import { router, ui } from '@/platform'
+import type { Fields } from '@/app/net'
+import type { EndpointName } from '@/app/api'
+import { communityAction, type Envelope } from '@/app/action'
+import { MORE_TEXT, loadList } from '@/app/pagedList'
+import { avatarCss } from '@/app/helpers'
+import { getToken, getUserInfo } from '@/app/session'
+import { hideLoading, notice, toast } from '@/app/ui'
+import { pageMethods } from '@/app/pageMethods'
+import { communityMethods } from '@/app/communityMethods'
+
+export type TabValue = string | number
+
+export interface QueueTab {
+  text: string
+  value: TabValue
+}
+
+export type Tone = 'green' | 'red' | 'orange' | 'black' | 'purple' | 'blue' | 'grey'
+
+export interface ControlSpec {
+  text: string
+  tone?: Tone
+  /** A short symbol drawn before the text. */
+  icon?: string
+  /** The page method the control calls, with `args`; or one of the three ready actions below. */
+  method?: string
+  args?: unknown[]
+  /** A confirmed action: the confirmation's title, then the endpoint with the fields. */
+  confirm?: { title: string; endpoint: EndpointName; data: Fields }
+  /** A refusal through the reason dialog: the endpoint with the fields and the reason as `remarks`. */
+  refuse?: { id: unknown; endpoint: EndpointName; data: Fields }
+  /** A page to push. */
+  link?: string
+  /** Extra style class (e.g. `editorStyle`). */
+  cls?: string
+}
+
+export interface RowControl extends ControlSpec {
+  run(): void
+}
+
+export interface ControlContext {
+  tab: TabValue
+  group: string
+  index: number
+  vm: any
+}
+
+export interface RowLook {
+  title?: string
+  text?: string
+  /** Grey line under the text (dates, counts). */
+  note?: string
+  /** Picture address of a circular avatar. */
+  avatar?: string
+  /** A coloured tag before the title. */
+  tag?: { text: string; tone: Tone }
+}
+
+export interface ReasonOptions {
+  /** Page field of the typed reason (default 'remarks'). */
+  field?: string
+  /** Page field of the record whose dialog is open (default 'curId'). */
+  idField?: string
+  /** The dialog's name in `modalName` (default 'refuse'). */
+  modal?: string
+  title?: string
+  placeholder?: string
+  /** 0: no limit. */
+  maxlength?: number
+}
+
+export interface QueueConfig {
+  title: string | ((vm: any) => string)
+  list: string
+  endpoint: EndpointName
+  /** The tabs, or a function of the page for tabs that come from the server. */
+  tabs?: QueueTab[] | ((vm: any) => QueueTab[])
+  tabField?: string
+  tabParam?: string
+  tabMethod?: string
+  /** The tab the page opens on (default the first). */
+  firstTab?: TabValue
+  fetchMethod?: string
+  limit?: number
+  endText?: string
+  emptyText?: string
+  footer?: 'rows' | 'dataLoad' | 'none'
+  overlay?: boolean
+  search?: false | 'plain' | 'close'
+  searchParam?: string
+  fields?(vm: any): Fields
+  map?(row: any): any
+  controls?(row: any, ctx: ControlContext): ControlSpec[]
+  describe?(row: any): RowLook
+  reason?: ReasonOptions
+  /** Row key field (default 'id'). */
+  rowKey?: string
+  /** true: the page asks the first page itself (after it has learnt what to ask, e.g. its sections). */
+  deferLoad?: boolean
+}
+
+export const EMPTY_REASON = '请输入拒绝理由'
+export const DEFAULT_END_TEXT = '没有更多了'
+export const QUEUE_LIMIT = 10
+
+/** The avatar style of a row (`userJson.avatar`, else the row's own `avatar`), computed once on arrival. */
+export function rowStyle(row: any): any {
+  if (!row || typeof row !== 'object') return row
+  const avatar = row.userJson?.avatar ?? row.avatar ?? ''
+  return { ...row, style: avatarCss(avatar) }
+}
+
+/** The member's group from "userinfo" ("" when signed out or unreadable). */
+export function readGroup(): string {
+  return String(getUserInfo()?.group ?? '')
+}
+
+interface Timers {
+  list: ReturnType<typeof setTimeout>[]
+  shown: boolean
+}
+
+const timers = new WeakMap<object, Timers>()
+function timersOf(vm: object): Timers {
+  let t = timers.get(vm)
+  if (!t) timers.set(vm, (t = { list: [], shown: false }))
+  return t
+}
+
+/** A timer that ends with the page. */
+export function pageTimer(vm: object, ms: number, fn: () => void): void {
+  const t = timersOf(vm)
+  const id = setTimeout(() => {
+    t.list = t.list.filter((x) => x !== id)
+    fn()
+  }, ms)
+  t.list.push(id)
+}
+
+/** Ends the page's timers and hides a loading dialog still up (a page closing). */
+export function endPageTimers(vm: object): void {
+  const t = timersOf(vm)
+  t.list.forEach(clearTimeout)
+  t.list = []
+  hideLoading()
+}
+
+/** The admin pages' shared parts: screen metrics, group, timers; used by the queue and the form base. */
+export function adminPageState(vm: any) {
+  return {
+    StatusBar: vm.StatusBar as number,
+    CustomBar: vm.CustomBar as number,
+    NavBar: (vm.StatusBar + vm.CustomBar) as number,
+    AppStyle: vm.$store.state.AppStyle as string,
+    modalName: null as string | null,
+    group: '',
+  }
+}
+
+/** Sends an action with the member's token: "加载中", then `msg`; `done` after success. */
+export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done: (envelope: Envelope) => void, settled?: () => void): boolean {
+  return communityAction(vm, {
+    url: vm.$API[endpoint](),
+    data: { ...data, token: getToken() },
+    done(envelope) {
+      toast(envelope.msg || '')
+      settled?.()
+      done(envelope)
+    },
+    refused: settled,
+    failed: settled,
+  })
+}
+
+export function moderationQueue(config: QueueConfig) {
+  const tabField = config.tabField ?? 'status'
+  const tabParam = config.tabParam ?? 'type'
+  const staticTabs = Array.isArray(config.tabs) ? config.tabs : []
+  const firstTab = config.firstTab ?? staticTabs[0]?.value ?? ''
+  const reason = config.reason
+    ? { field: 'remarks', idField: 'curId', modal: 'refuse', title: '处理理由', placeholder: EMPTY_REASON, maxlength: 300, ...config.reason }
+    : null
+  const overlay = config.overlay !== false
+  const footer = config.footer ?? 'rows'
+
+  const aliases: Record<string, (this: any, ...args: any[]) => void> = {
+    [config.tabMethod ?? 'toStatus']: function (this: any, value: TabValue) {
+      this.toTab(value)
+    },
+  }
+  if (config.fetchMethod) {
+    aliases[config.fetchMethod] = function (this: any, next: boolean) {
+      this.queueFetch(next)
+    }
+  }
+
+  return {
+    data(this: any) {
+      const state: Record<string, unknown> = {
+        ...adminPageState(this),
+        [config.list]: [] as any[],
+        [tabField]: firstTab,
+        page: 1,
+        moreText: MORE_TEXT.more,
+        isLoading: overlay ? 0 : 1,
+        dataLoad: false,
+        searchText: '',
+      }
+      if (reason) {
+        state[reason.field] = ''
+        state[reason.idField] = 0
+        state.submitStatus = false
+      }
+      return state
+    },
+    computed: {
+      queueView(this: any) {
+        const rows: any[] = this[config.list] ?? []
+        return {
+          title: typeof config.title === 'function' ? config.title(this) : config.title,
+          tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
+          tab: this[tabField],
+          search: config.search ?? false,
+          rows,
+          rowKey: config.rowKey ?? 'id',
+          emptyText: config.emptyText ?? '暂时没有数据',
+          footer: rows.length > 0 && (footer === 'rows' || (footer === 'dataLoad' && this.dataLoad)),
+          moreText: this.moreText,
+          overlay: this.isLoading === 0,
+          controls: (row: any, index: number) => this.rowControls(row, index),
+          describe: config.describe ?? null,
+          reason: reason && {
+            show: this.modalName === reason.modal,
+            title: reason.title,
+            placeholder: reason.placeholder,
+            maxlength: reason.maxlength,
+          },
+          AppStyle: this.AppStyle,
+        }
+      },
+    },
+    onLoad(this: any) {
+      this.NavBar = this.CustomBar
+      this.group = readGroup()
+      if (!config.deferLoad) this.queueFetch(false)
+    },
+    onShow(this: any) {
+      this.group = readGroup()
+      const t = timersOf(this)
+      if (t.shown) this.reloadFirst()
+      t.shown = true
+    },
+    onPullDownRefresh(this: any) {
+      this.reloadFirst()
+      pageTimer(this, 1000, () => ui.stopPullDownRefresh())
+    },
+    onReachBottom(this: any) {
+      this.loadMore()
+    },
+    onUnload(this: any) {
+      endPageTimers(this)
+    },
+    methods: {
+      ...pageMethods,
+      ...communityMethods,
+      ...aliases,
+      /** The list's first page (`next` false) or the next one. */
+      queueFetch(this: any, next: boolean) {
+        const fields: Fields = { [tabParam]: this[tabField] as string | number, token: getToken(), ...config.fields?.(this) }
+        if (config.search) fields[config.searchParam ?? 'key'] = this.searchText
+        loadList(this, 'queue', {
+          url: this.$API[config.endpoint](),
+          data: fields,
+          list: config.list,
+          first: !next,
+          limit: config.limit ?? QUEUE_LIMIT,
+          map: config.map ?? rowStyle,
+          endText: config.endText ?? DEFAULT_END_TEXT,
+          shortPageEnds: false,
+          quiet: true,
+          settled: () => {
+            this.dataLoad = true
+            if (this.isLoading === 0) pageTimer(this, 300, () => (this.isLoading = 1))
+          },
+        })
+      },
+      reloadFirst(this: any) {
+        this.page = 1
+        this.moreText = MORE_TEXT.more
+        this.queueFetch(false)
+      },
+      toTab(this: any, value: TabValue) {
+        this[tabField] = value
+        this.page = 1
+        this.moreText = MORE_TEXT.more
+        this[config.list] = []
+        this.queueFetch(false)
+      },
+      loadMore(this: any) {
+        this.queueFetch(true)
+      },
+      searchTag(this: any) {
+        this.reloadFirst()
+      },
+      searchClose(this: any) {
+        this.searchText = ''
+        this.reloadFirst()
+      },
+      rowControls(this: any, row: any, index: number): RowControl[] {
+        const specs = config.controls?.(row, { tab: this[tabField], group: this.group, index, vm: this }) ?? []
+        return specs.map((c) => ({ ...c, run: () => this.runControl(c) }))
+      },
+      runControl(this: any, c: ControlSpec) {
+        if (c.link) router.navigateTo(c.link)
+        else if (c.confirm) this.confirmed(c.confirm.title, c.confirm.endpoint, c.confirm.data)
+        else if (c.refuse) {
+          this.pendingRefusal = c.refuse
+          this.confirmReason()
+        } else if (c.method) this[c.method](...(c.args ?? []))
+      },
+      /** A confirmed action: the confirmation `title`; on confirm the action, then the first page again. */
+      confirmed(this: any, title: string, endpoint: EndpointName, data: Fields, done?: () => void) {
+        void ui.confirm({ title, content: '' }).then((yes) => {
+          if (yes) this.queueAction(endpoint, data, done)
+        })
+      },
+      /** An action without a confirmation: "加载中", `msg`, the first page again on success. */
+      queueAction(this: any, endpoint: EndpointName, data: Fields, done?: () => void) {
+        adminAction(this, endpoint, data, () => {
+          done?.()
+          this.reloadFirst()
+        })
+      },
+      /** The reason dialog's "确定" for a refusal started by a `refuse` control. */
+      confirmReason(this: any) {
+        const pending = this.pendingRefusal as ControlSpec['refuse']
+        if (!pending) return
+        this.withReason(pending.id, pending.endpoint, (remarks: string) => ({ ...pending.data, remarks }))
+      },
+      /** The reason dialog's flow: the first call opens it; "确定" sends `fields(reason)` once. */
+      withReason(this: any, id: unknown, endpoint: EndpointName, fields: (reason: string) => Fields) {
+        if (!reason) return
+        this[reason.idField] = id
+        if (this.modalName !== reason.modal) {
+          this.modalName = reason.modal
+          return
+        }
+        const text = String(this[reason.field] ?? '')
+        if (!text.trim()) {
+          notice(EMPTY_REASON)
+          return
+        }
+        if (this.submitStatus) return
+        this.submitStatus = true
+        adminAction(
+          this,
+          endpoint,
+          fields(text),
+          () => {
+            this[reason.field] = ''
+            this.modalName = null
+            this.reloadFirst()
+          },
+          () => (this.submitStatus = false),
+        )
+      },
+    },
+  }
+}
