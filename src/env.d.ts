@@ -28,6 +28,8 @@ declare module 'vue' {
     onReachBottom?(): void
     /** The page's own container scrolled; `scrollTop` in px. */
     onPageScroll?(event: { scrollTop: number }): void
+    /** The system back control on this page; true keeps the page (something inside it closed instead). */
+    onBackPress?(): boolean | void
   }
 }
 

@@ -3,7 +3,7 @@ import './styles/app.css'
 import { installPlatform, versionCode } from '@/platform'
 import { browserPlatform } from '@/platform/browser'
 import { loadSettings } from '@/app/settings'
-import { createTamselApp, screenMetrics, startRouter } from '@/app/start'
+import { createTamselApp, preloadFirstPage, screenMetrics, startRouter } from '@/app/start'
 
 import { version } from '../package.json'
 
@@ -12,7 +12,9 @@ const APP_VERSION = { name: version, code: versionCode(version) }
 
 async function main(): Promise<void> {
   installPlatform(browserPlatform(APP_VERSION))
-  await loadSettings(window.location.href)
+  const settingsRead = loadSettings(window.location.href)
+  preloadFirstPage()
+  await settingsRead
   const { app } = createTamselApp(screenMetrics())
   app.mount('#app')
   startRouter()

@@ -45,6 +45,8 @@ export interface OpenPage {
   /** A touch that starts at x 100 on the target (the page's root by default) and ends `dx` px to the side. */
   swipe(dx: number, target?: string): Promise<void>
   type(selector: string, value: string): Promise<void>
+  /** Pushes a route, as a control of the top page would, and waits for the page to open. */
+  navigateTo(url: string): Promise<void>
   advance(ms: number): Promise<void>
   flush(): Promise<void>
   systemBack(): Promise<void>
@@ -184,6 +186,10 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
       el.dispatchEvent(new Event('input', { bubbles: true }))
       el.dispatchEvent(new Event('change', { bubbles: true }))
       await flush()
+    },
+    async navigateTo(url) {
+      router.navigateTo(url)
+      await waitForTop()
     },
     async advance(ms) {
       await vi.advanceTimersByTimeAsync(ms)

@@ -57,7 +57,6 @@ export const endpoints = {
   orderSellList: 'shop/soldOrders',
   editShopInfo: 'shop/editInfo',
   publishShop: 'shop/publish',
-  getNoticeSum: 'inbox/unreadNum',
   getModerated: 'forum/moderated',
   clockStatus: 'user/clockStatus',
   userClock: 'user/clock',
@@ -91,6 +90,13 @@ export const endpoints = {
   sendUser: 'manage/sendUser',
   giftVIP: 'manage/giftVip',
   // ---- end of the administration centre
+  // Home frames, home tab and square
+  appInfo: 'app/info',
+  announcement: 'system/announcement',
+  unreadNum: 'inbox/unread',
+  swiperList: 'system/swiper',
+  groupList: 'chat/groups',
+  sectionList: 'forum/sections',
 } as const
 
 export type EndpointName = keyof typeof endpoints

@@ -2,7 +2,7 @@
 import { safePictureUrl } from '@/logic/contentProtocol'
 import { EMOJI_PATTERN, emojiByText } from '@/logic/emoji'
 import { $API } from './api'
-import { escapeHtml } from './richText'
+import { escapeHtml } from './escapeHtml'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

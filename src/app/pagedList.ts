@@ -1,27 +1,37 @@
 /**
- * Loading from the community server for screens: one mechanism for records and paged lists.
+ * The one paging, refresh and late-reply mechanism of community screens, for records and lists.
  *
- *   query(page, slot, { url, data, done(data), refused?(envelope), settled?() })
- *       The latest request per page and slot wins: a reply to an earlier one is dropped, so a search
- *       re-typed, a tab switched or a list kind changed never shows rows of the old question.
- *       No reply (after the request service's time-out), a body that is not JSON or an HTTP error show
- *       "网络开小差了哦"; a refusal shows its `msg` unless `refused` takes it. `settled` runs after every
- *       reply or failure that was not dropped (end the loading overlay there).
+ * Every request belongs to a slot of its owner (the page or component): only the latest request per
+ * owner and slot is answered, so a reply to an earlier one (a search re-typed, a tab, category or
+ * filter switched, a refresh started since) is dropped, and so is any reply once the owner said
+ * `forget` (its screen closed) or `dropPending` for that slot.
+ *
+ *   query(owner, slot, { url, data, done(data), refused?(envelope), failed?(), settled?() })
+ *       One request. No reply (after the request service's time-out), a body that is not JSON or an
+ *       HTTP error show "网络开小差了哦" (`badReply` changes the text for the last two, `quiet` shows
+ *       nothing); a refusal shows its `msg` unless `refused` takes it. `settled` runs after every reply
+ *       or failure that was not dropped (end the loading overlay there).
  *
  *   loadList(page, slot, { url, data, list, first, limit?, map?, settled? })
- *       The first page (`first`) replaces the list in the page's field `list`; a later page is appended
- *       and is not asked while the previous one runs. The page counter (`page[counter]`, default
- *       `page`) advances only when rows come back, and `moreText` says whether more may come.
- *       `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after any page with rows
- *       (only an empty page ends the list); `quiet` shows no toast for a refusal or a missing reply
- *       (the moderation queues: a failed list leaves its rows and says nothing).
+ *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
+ *       page is appended and is not asked while the previous one runs. The page counter
+ *       (`page[counter]`, default `page`) advances only when rows come back; `moreText` says whether
+ *       more may come. `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after
+ *       any page with rows (only an empty page ends the list); `quiet` shows no toast for a refusal or
+ *       a missing reply (the moderation queues: a failed list leaves its rows and says nothing).
+ *
+ *   loadPage(owner, { key, url, data, page }, { rows(list, page), refused?(envelope), end?() })
+ *       The same rule for screens that keep their own list and counter (the home tab screens).
+ *   loadRecord(owner, key, url, data, done(data | null, envelope))
+ *       One record, quietly: a refusal hands null and the envelope, a lost reply nothing.
  */
 import { $Net, isOk, type Fields } from './net'
-import { NO_REPLY, isEnvelope, type Envelope } from './action'
+import { BAD_REPLY, NO_REPLY, isEnvelope, type Envelope } from './action'
 import { toast } from './ui'
 
-export const MORE_TEXT = { more: '加载更多', loading: '正在加载中...', none: '没有更多了' } as const
+export const MORE_TEXT = { more: '加载更多', loading: '加载中...', end: '没有更多了' } as const
 export const DEFAULT_LIMIT = 10
+export const PAGE_LIMIT = DEFAULT_LIMIT
 
 interface Slot {
   generation: number
@@ -45,7 +55,9 @@ export interface QueryOptions {
   refused?(envelope: Envelope): void
   failed?(): void
   settled?(): void
-  /** No toast for a refusal or a missing reply (the callbacks still run). */
+  /** The toast for a reply that is not JSON or an HTTP error; "网络开小差了哦" by default. */
+  badReply?: string
+  /** No toast for a refusal, a lost or a bad reply (the callbacks still run). */
   quiet?: boolean
 }
 
@@ -60,8 +72,8 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     fn()
     options.settled?.()
   }
-  const failure = () => {
-    if (!options.quiet) toast(NO_REPLY)
+  const failure = (text: string) => {
+    if (!options.quiet) toast(text)
     options.failed?.()
   }
   $Net.request({
@@ -70,16 +82,24 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
     success(res) {
       finish(() => {
         const envelope = res.data
-        if (res.statusCode >= 400 || !isEnvelope(envelope)) failure()
+        if (res.statusCode >= 400 || !isEnvelope(envelope)) failure(options.badReply ?? NO_REPLY)
         else if (isOk(envelope)) options.done(envelope.data, envelope)
         else if (options.refused) options.refused(envelope)
         else if (!options.quiet) toast(envelope.msg || NO_REPLY)
       })
     },
     fail() {
-      finish(failure)
+      finish(() => failure(NO_REPLY))
     },
   })
+}
+
+/** Drops every reply still on its way to the owner (its screen closed). */
+export function forget(owner: object): void {
+  for (const slot of slots.get(owner)?.values() ?? []) {
+    slot.generation++
+    slot.running = false
+  }
 }
 
 /** Drops any reply still to come for the slot (the question it answers is gone). */
@@ -111,7 +131,7 @@ export interface ListOptions {
   endText?: string
   /** false: a page with rows always leaves "加载更多"; only an empty page ends the list. */
   shortPageEnds?: boolean
-  /** No toast for a refusal or a missing reply. */
+  /** No toast for a refusal or a missing reply (the moderation queues: a failed list says nothing). */
   quiet?: boolean
 }
 
@@ -132,7 +152,7 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       if (rows.length) page[counter] = asked
       else if (options.first) page[counter] = 0
       const ended = rows.length === 0 || (options.shortPageEnds !== false && rows.length < limit)
-      page.moreText = ended ? options.endText ?? MORE_TEXT.none : MORE_TEXT.more
+      page.moreText = ended ? options.endText ?? MORE_TEXT.end : MORE_TEXT.more
     },
     refused(envelope) {
       if (!options.quiet) toast(envelope.msg || NO_REPLY)
@@ -144,5 +164,46 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
     },
     settled: options.settled,
     quiet: options.quiet,
+  })
+}
+
+export interface PageAsk {
+  /** Which list of the owner (several lists on one screen keep apart). */
+  key: string
+  url: string
+  data?: Fields
+  page: number
+  limit?: number
+}
+
+export interface PageHandlers {
+  rows(list: any[], page: number): void
+  refused?(envelope: Envelope): void
+  end?(): void
+}
+
+export function loadPage(owner: object, ask: PageAsk, on: PageHandlers): void {
+  query(owner, ask.key, {
+    url: ask.url,
+    data: { ...ask.data, page: ask.page, limit: ask.limit ?? PAGE_LIMIT },
+    done: (data) => on.rows(Array.isArray(data) ? data : [], ask.page),
+    refused: (envelope) => on.refused?.(envelope),
+    settled: on.end,
+    badReply: BAD_REPLY,
+  })
+}
+
+/** The footer text after a page came back with these rows. */
+export function moreTextAfter(rows: unknown[]): string {
+  return rows.length ? MORE_TEXT.more : MORE_TEXT.end
+}
+
+export function loadRecord(owner: object, key: string, url: string, data: Fields, done: (data: any, envelope: Envelope) => void): void {
+  query(owner, key, {
+    url,
+    data,
+    done: (record, envelope) => done(record, envelope),
+    refused: (envelope) => done(null, envelope),
+    quiet: true,
   })
 }

@@ -19,6 +19,9 @@ const ALLOWED_TAGS = [
 ]
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'start', 'class', 'loading']
 
+/** Classes member markup may carry: emoji pictures and code languages. */
+const KEPT_CLASS = /^(emoji|language-[\w-]+)$/
+
 const WEB_LINK = /^https?:\/\//i
 const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);/i
 
@@ -49,6 +52,13 @@ function makePurifier(win?: WindowLike): Purifier {
   const p = win ? createDOMPurify(win) : createDOMPurify()
   p.addHook('afterSanitizeAttributes', (node) => {
     const el = node as Element
+    // The app's own classes could lay member markup over the screen; only these few stay.
+    const classes = el.getAttribute?.('class')
+    if (classes !== null && classes !== undefined) {
+      const kept = classes.split(/\s+/).filter((c) => KEPT_CLASS.test(c))
+      if (kept.length) el.setAttribute('class', kept.join(' '))
+      else el.removeAttribute('class')
+    }
     if (el.tagName === 'A') {
       if (!isWebLink(el.getAttribute('href'))) el.removeAttribute('href')
       el.setAttribute('rel', 'noopener noreferrer')
@@ -81,11 +91,16 @@ export function useSanitizerWindow(win: WindowLike): void {
 
 const markdownIt = new MarkdownIt({ html: true, linkify: true, breaks: true })
 
-const escapeMap: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+// Kept in its own module so text helpers can escape without loading the sanitiser and Markdown.
+export { escapeHtml } from './escapeHtml'
+import { escapeHtml } from './escapeHtml'
 
-/** The text with the five HTML-significant characters escaped. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => escapeMap[c])
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|\/(?!\/))/i,
 }
 
 /** Sanitised HTML of a member's or the server's HTML. */
@@ -95,15 +110,20 @@ export function sanitizeHtml(html: unknown, lazy = true): string {
   const p = getPurifier()
   if (!p) return escapeHtml(source)
   lazyPictures = lazy
-  return String(
-    p.sanitize(source, {
-      ALLOWED_TAGS,
-      ALLOWED_ATTR,
-      ALLOW_DATA_ATTR: false,
-      ALLOW_ARIA_ATTR: false,
-      ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|\/(?!\/))/i,
-    }),
-  )
+  return String(p.sanitize(source, CONFIG))
+}
+
+/**
+ * The same as `renderRichText`, as nodes ready to insert: the sanitised tree itself, which spares the
+ * browser a second parse of a long article. Without a working purifier, the text alone.
+ */
+export function renderRichFragment(text: unknown, options: RenderOptions = {}): DocumentFragment | string {
+  const html = options.markdown ? markdownToHtml(text) : text
+  const source = html === null || html === undefined ? '' : String(html)
+  const p = getPurifier()
+  if (!p || !source) return source
+  lazyPictures = options.lazy ?? true
+  return p.sanitize(source, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? ''
 }
 
 /** Markdown rendered to HTML; not yet sanitised. */
@@ -115,4 +135,21 @@ export function markdownToHtml(text: unknown): string {
 export function renderRichText(text: unknown, options: RenderOptions = {}): string {
   const html = options.markdown ? markdownToHtml(text) : text
   return sanitizeHtml(html, options.lazy ?? true)
+}
+
+/**
+ * Shows a rich text in an element: the sanitised nodes themselves; where the sanitiser works on
+ * another document than the element's (the tests' jsdom beside happy-dom), its serialised output.
+ */
+export function renderInto(target: Element, text: unknown, options: RenderOptions = {}): void {
+  const nodes = renderRichFragment(text, options)
+  if (typeof nodes === 'string') {
+    target.textContent = nodes
+  } else if (nodes.ownerDocument === target.ownerDocument) {
+    target.replaceChildren(nodes)
+  } else {
+    const holder = nodes.ownerDocument.createElement('div')
+    holder.appendChild(nodes)
+    target.innerHTML = holder.innerHTML
+  }
 }

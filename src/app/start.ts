@@ -7,7 +7,9 @@ import { createApp, type App } from 'vue'
 import { router, system, platformHistory } from '@/platform'
 import { PAGE_HOOKS } from '@/platform/router'
 import PageStack from '@/components/PageStack.vue'
-import { globalComponents } from '@/components/global'
+import { globalComponents, preloadGlobalComponent } from '@/components/global'
+import { parseUrl } from '@/platform/url'
+import { pageLoader } from './pages'
 import { $API } from './api'
 import { $Net } from './net'
 import { createStore, type Store } from './store'
@@ -70,4 +72,20 @@ export function startRouter(): void {
       system.setKeyboardResize(win.softinputMode === 'adjustResize')
     },
   })
+}
+
+/**
+ * Asks for the first page's chunk (and, on the entry page, its first tab) at once, so they load while
+ * the settings are read instead of after.
+ */
+export function preloadFirstPage(): void {
+  const initial = platformHistory().initial()
+  const route = initial && findRoute(parseUrl(initial).path) ? parseUrl(initial).path : ENTRY_ROUTE
+  void pageLoader(route)?.().catch(() => {
+    /* the page host reports it when it asks again */
+  })
+  if (route === ENTRY_ROUTE) {
+    preloadGlobalComponent('home')
+    preloadGlobalComponent('articleItem')
+  }
 }

@@ -8,8 +8,8 @@ import { shallowReactive, markRaw, reactive, type ComponentPublicInstance } from
 import type { HistoryApi } from './types'
 import { buildUrl, parseUrl, resolvePath, type Query } from './url'
 
-export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll'
-export const PAGE_HOOKS: readonly PageHook[] = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onPullDownRefresh', 'onReachBottom', 'onPageScroll']
+export type PageHook = 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom' | 'onPageScroll' | 'onBackPress'
+export const PAGE_HOOKS: readonly PageHook[] = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onPullDownRefresh', 'onReachBottom', 'onPageScroll', 'onBackPress']
 
 export interface PageEntry {
   id: number
@@ -47,6 +47,15 @@ export function callHook(entry: PageEntry, hook: PageHook, ...args: unknown[]): 
   const handlers = (vm.$options as Record<string, unknown>)[hook]
   const list = Array.isArray(handlers) ? handlers : handlers ? [handlers] : []
   for (const fn of list) (fn as (...a: unknown[]) => void).apply(vm, args)
+}
+
+/** A page's `onBackPress` answering true keeps it: the back step only closes something inside it. */
+function keepsPage(entry: PageEntry | undefined): boolean {
+  const vm = entry?.instance
+  if (!vm) return false
+  const handlers = (vm.$options as Record<string, unknown>).onBackPress
+  const list = Array.isArray(handlers) ? handlers : handlers ? [handlers] : []
+  return list.some((fn) => (fn as () => unknown).apply(vm) === true)
 }
 
 export class Router {
@@ -143,6 +152,7 @@ export class Router {
   /** Goes back one page (or `delta`); false, and nothing happens, when there is nothing to go back to. */
   navigateBack(delta = 1): boolean {
     if (this.stack.length <= 1) return false
+    if (keepsPage(this.top)) return true
     const count = Math.min(delta, this.stack.length - 1)
     // History first: a page that opens another as soon as it is uncovered pushes after the step back.
     this.cfg.history.back(count)
@@ -199,6 +209,11 @@ export class Router {
     const top = this.top
     if (!top) return
     if (depth !== null && depth < top.depth) {
+      if (depth === top.depth - 1 && keepsPage(top)) {
+        // The page keeps itself: its history entry comes back so the address stays in step.
+        this.cfg.history.push(top.url, top.depth)
+        return
+      }
       const above = this.stack.filter((e) => e.depth > depth).length
       if (above < this.stack.length) {
         this.popPages(above)

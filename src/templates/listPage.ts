@@ -3,7 +3,8 @@
  * `isLoading`, loads the first page on load and on a pull-down refresh (the indicator stops 1000 ms
  * after the pull), the next page on reaching the bottom or on the footer (`loadMore`), and drops late
  * replies (see `@/app/pagedList`). The page supplies `listRequest()`: `{ url, data }`, or null when its
- * query names nothing to list (then `listNotice` says so).
+ * query names nothing to list (then `listNotice` says so). A page whose list has no next page (a
+ * random batch) sets `paged: false` in its data.
  *
  *   mixins: [listPage],
  *   methods: { listRequest() { return { url: this.$API.getContentsList(), data: { recommend: 1 } } } }
@@ -33,7 +34,7 @@ export const listPage = {
     setTimeout(() => ui.stopPullDownRefresh(), 1000)
   },
   onReachBottom(this: ListHost) {
-    if (this.list.length && this.moreText !== MORE_TEXT.none) this.loadPage(false)
+    if (this.paged !== false && this.list.length && this.moreText !== MORE_TEXT.end) this.loadPage(false)
   },
   methods: {
     loadPage(this: ListHost, first: boolean) {

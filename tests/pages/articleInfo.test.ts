@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
+import { loadListComponents } from '../fixtures/members'
 import { openPage, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
 
@@ -13,7 +14,10 @@ async function openArticle(cid: number | string, options: Parameters<typeof open
 }
 
 describe('article detail', () => {
-  beforeAll(() => import('@/pages/contents/info.vue'))
+  beforeAll(async () => {
+    await loadListComponents()
+    await import('@/pages/contents/info.vue')
+  })
 
   it('shows the HTML body sanitised, the first category, the author and the comments with emoji pictures', async () => {
     const p = await openArticle(1)
@@ -37,12 +41,12 @@ describe('article detail', () => {
   })
 
   it.each([
-    ['no categories and no tags', 7, '暂无分类'],
-    ['comments closed', 5, '留下评论&吐槽'],
-  ])('%s', async (_name, cid, shown) => {
+    ['no categories, tags or comments', 7, ['暂无分类', '评论区', '暂时没有评论'], ['评论区(', '#', '加载更多', '没有更多了']],
+    ['comments closed: no section, the footer box stays', 5, ['留下评论&吐槽'], ['评论区', '发布评论']],
+  ])('%s', async (_name, cid, shown, absent) => {
     const p = await openArticle(cid)
-    expect(p.text()).toContain(shown)
-    if (cid === 5) expect(p.text()).not.toContain('评论区')
+    for (const text of shown) expect(p.text()).toContain(text)
+    for (const text of absent) expect(p.text()).not.toContain(text)
   })
 
   it('shows "编辑" after the date only on the viewer\'s own article, and the follow button always', async () => {
@@ -89,7 +93,10 @@ describe('article detail', () => {
 })
 
 describe('article detail: the paid part and rewards', () => {
-  beforeAll(() => import('@/pages/contents/info.vue'))
+  beforeAll(async () => {
+    await loadListComponents()
+    await import('@/pages/contents/info.vue')
+  })
 
   // Seeded: article 1 sells a document (bought by member 102), 2 source code, 3 physical goods, 4 a software tool.
   it.each([
@@ -154,7 +161,10 @@ describe('article detail: the paid part and rewards', () => {
 })
 
 describe('article detail: actions', () => {
-  beforeAll(() => import('@/pages/contents/info.vue'))
+  beforeAll(async () => {
+    await loadListComponents()
+    await import('@/pages/contents/info.vue')
+  })
 
   it.each(['点赞', '收藏', '打赏'])('signed out, "%s" asks to sign in and sends nothing', async (label) => {
     const p = await openArticle(1)

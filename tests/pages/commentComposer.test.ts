@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
+import { loadListComponents } from '../fixtures/members'
 import { openPage, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
 
@@ -12,6 +13,7 @@ async function write(p: OpenPage, text: string) {
 
 describe('comment composer', () => {
   beforeAll(async () => {
+    await loadListComponents()
     await import('@/pages/contents/commentsadd.vue')
     await import('@/pages/contents/info.vue')
   })

@@ -74,7 +74,7 @@ describe('page host', () => {
     await page.tap('.tf-back')
     expect(page.routes()).toEqual(['/pages/home/index'])
     const home = router.top
-    pageMethods.back()
+    page.vm.back()
     await page.flush()
     expect(router.top).toBe(home)
   })

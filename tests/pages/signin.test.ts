@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { router } from '@/platform'
 import { openPage, type OpenPage } from '../harness'
 
 const LOGIN = '/pages/user/login'
@@ -8,9 +7,7 @@ const CONSENT = '请先阅读并同意用户协议和隐私政策'
 /** Opens the sign-in page from the entry page, as the tab screens do. */
 async function openLogin(options = {}): Promise<OpenPage> {
   const p = await openPage('/pages/home/about', options)
-  router.navigateTo(LOGIN)
-  await p.flush()
-  await p.advance(0)
+  await p.navigateTo(LOGIN)
   return p
 }
 

@@ -21,6 +21,7 @@ describe('rich-text sanitiser', () => {
     ['javascript: picture', '<img src="javascript:alert(1)">', /javascript:/i],
     ['svg picture as data', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', /svg\+xml/],
     ['protocol-relative picture', '<img src="//evil.example/x.png">', /evil/],
+    ['the app\'s own classes', '<div class="loading-overlay share-card__mask">盖住</div>', /loading-overlay|share-card/],
   ])('drops %s', (_name, input, banned) => {
     for (const out of [asHtml(input), asMarkdown(input)]) expect(out).not.toMatch(banned)
   })
@@ -29,10 +30,11 @@ describe('rich-text sanitiser', () => {
     const html =
       '<h2>标题</h2><table><tr><th>朝代</th></tr><tr><td>唐</td></tr></table>' +
       '<a href="https://example.com/a">链接</a><img src="https://img.example/1.png">' +
-      '<img src="/images/img/3.png"><img src="data:image/png;base64,iVBORw0KGgo=">'
+      '<img src="/images/img/3.png"><img src="data:image/png;base64,iVBORw0KGgo=">' +
+      '<img class="emoji" src="/static/emoji/paopao/4F4B_2x.png"><pre><code class="language-js">x</code></pre>'
     const out = asHtml(html)
     for (const kept of ['<h2>标题</h2>', '<th>朝代</th>', '<td>唐</td>', 'href="https://example.com/a"',
-      'src="https://img.example/1.png"', 'src="/images/img/3.png"', 'src="data:image/png;base64,iVBORw0KGgo="']) {
+      'src="https://img.example/1.png"', 'src="/images/img/3.png"', 'src="data:image/png;base64,iVBORw0KGgo="', 'class="emoji"', 'class="language-js"']) {
       expect(out).toContain(kept)
     }
   })

@@ -25,6 +25,7 @@ export const metas: FixtureMeta[] = [
   { mid: 35, name: '美食&散文', parent: 0, type: 'tag', imgurl: '/images/img/75.png' },
   { mid: 36, name: '红楼梦', parent: 0, type: 'tag', imgurl: '/images/img/76.png' },
   { mid: 37, name: '节气', parent: 0, type: 'tag', imgurl: '/images/img/77.png' },
+  { mid: 38, name: '春&amp;秋', parent: 0, type: 'tag', imgurl: '/images/img/78.png' },
 ]
 
 export interface FixtureArticle {
@@ -256,20 +257,36 @@ export const banners = [
 ]
 
 export const sentences = [
-  { id: 1, uid: 101, type: 0, text: '今夜的月亮很圆，想起“海上生明月”[泡泡:月亮]', pic: '/images/img/130.png', created: T0 + 86400 * 20, onlyMe: 0 },
-  { id: 2, uid: 101, type: 1, text: '新写了一篇，欢迎来读', pic: '', created: T0 + 86400 * 19, onlyMe: 0, cid: 1 },
-  { id: 3, uid: 102, type: 0, text: '下雨天最适合去园林', pic: '', created: T0 + 86400 * 11, onlyMe: 0 },
-  { id: 4, uid: 103, type: 0, text: '背了一首《枫桥夜泊》', pic: '', created: T0 + 86400 * 4, onlyMe: 0 },
-  { id: 5, uid: 101, type: 0, text: '只给自己看的草稿', pic: '', created: T0 + 86400 * 4, onlyMe: 1 },
+  { id: 1, uid: 101, type: 0, text: '今夜的月亮很圆，想起“海上生明月”[泡泡:月亮]', pic: '/images/img/130.png', created: T0 + 86400 * 20, onlyMe: 0, likes: 58 },
+  { id: 2, uid: 101, type: 1, text: '新写了一篇，欢迎来读', pic: '', created: T0 + 86400 * 19, onlyMe: 0, cid: 1, likes: 22 },
+  { id: 3, uid: 102, type: 0, text: '下雨天最适合去园林', pic: '', created: T0 + 86400 * 11, onlyMe: 0, likes: 36 },
+  { id: 4, uid: 103, type: 0, text: '背了一首《枫桥夜泊》', pic: '', created: T0 + 86400 * 4, onlyMe: 0, likes: 9 },
+  { id: 5, uid: 101, type: 0, text: '只给自己看的草稿', pic: '', created: T0 + 86400 * 4, onlyMe: 1, likes: 0 },
+  { id: 6, uid: 3, type: 0, text: '“人生到处知何似，应似飞鸿踏雪泥。”走过的路，都会留下一点痕迹。', pic: '/images/img/131.png', created: T0 + 86400 * 24, onlyMe: 0, likes: 73 },
+  { id: 7, uid: 2, type: 0, text: '书读到一半，茶凉了，窗外的桂花还香着。', pic: '', created: T0 + 86400 * 23, onlyMe: 0, likes: 41 },
+  { id: 8, uid: 4, type: 0, text: '写作没有捷径，每天写三百字，一年就是一本书。', pic: '', created: T0 + 86400 * 22, onlyMe: 0, likes: 95 },
+  { id: 9, uid: 1, type: 0, text: '欢迎新朋友！发句子时记得选一张好看的配图。', pic: '', created: T0 + 86400 * 21, onlyMe: 0, likes: 14 },
+  { id: 10, uid: 104, type: 0, text: '晚饭后散步，路灯一盏一盏亮起来，像谁在替夜色点名。', pic: '', created: T0 + 86400 * 25, onlyMe: 0, likes: 64 },
 ]
 
 export const sections = [
-  { id: 1, name: '诗词茶馆', pic: '/images/img/140.png' },
-  { id: 2, name: '散文小径', pic: '/images/img/141.png' },
+  { id: 1, name: '诗词茶馆', pic: '/images/img/140.png', text: '以诗会友，以词传情', order: 1 },
+  { id: 2, name: '散文小径', pic: '/images/img/141.png', text: '写下身边的风景', order: 2 },
+  { id: 3, name: '读书会', pic: '/images/img/142.png', text: '每月共读一本书', order: 3 },
+  { id: 4, name: '写作交流', pic: '/images/img/143.png', text: '分享写作心得，互相点评', order: 4 },
+  { id: 5, name: '闲聊茶话', pic: '/images/img/144.png', text: '天南海北，随便聊聊', order: 5 },
+  { id: 6, name: '站务公告', pic: '/images/img/145.png', text: '站点动态与规则说明', order: 6 },
 ]
 
 export const posts = [
-  { id: 1, uid: 101, section: 1, title: '大家最喜欢哪一首咏月诗？', text: '<p>我先来：<strong>春江花月夜</strong>。</p>', created: T0 + 86400 * 17, status: 1, isTop: 0, commentsNum: 12 },
-  { id: 2, uid: 102, section: 2, title: '分享一段写园林的句子', text: '<p>“庭院深深深几许”</p>', created: T0 + 86400 * 9, status: 1, isTop: 1, commentsNum: 3 },
-  { id: 3, uid: 101, section: 1, title: '宋词里的颜色', text: '红、绿、青、白，宋词的颜色很有意思。', created: T0 + 86400 * 6, status: 1, isTop: 0, commentsNum: 0 },
+  { id: 1, uid: 101, section: 1, title: '大家最喜欢哪一首咏月诗？', text: '<p>我先来：<strong>春江花月夜</strong>。</p>', created: T0 + 86400 * 17, status: 1, isTop: 0, commentsNum: 12, isrecommend: 1, isswiper: 1 },
+  { id: 2, uid: 102, section: 2, title: '分享一段写园林的句子', text: '<p>“庭院深深深几许”</p>', created: T0 + 86400 * 9, status: 1, isTop: 1, commentsNum: 3, isrecommend: 0, isswiper: 0 },
+  { id: 3, uid: 101, section: 1, title: '宋词里的颜色', text: '红、绿、青、白，宋词的颜色很有意思。', created: T0 + 86400 * 6, status: 1, isTop: 0, commentsNum: 0, isrecommend: 0, isswiper: 0 },
+  { id: 4, uid: 4, section: 3, title: '十二月共读：《呼兰河传》', text: '本月我们一起读萧红的《呼兰河传》，每周日晚上在这里交流读后感。', created: T0 + 86400 * 24, status: 1, isTop: 1, commentsNum: 25, isrecommend: 1, isswiper: 1 },
+  { id: 5, uid: 2, section: 4, title: '求点评：我的第一篇短篇小说', text: '写了一个关于外婆和缝纫机的故事，大约三千字，请大家不吝赐教。', created: T0 + 86400 * 23, status: 1, isTop: 0, commentsNum: 9, isrecommend: 0, isswiper: 0 },
+  { id: 6, uid: 3, section: 5, title: '大家冬天都喝什么茶？', text: '我最近迷上了煮白茶，加两颗红枣，暖乎乎的。', created: T0 + 86400 * 22, status: 1, isTop: 0, commentsNum: 31, isrecommend: 0, isswiper: 0 },
+  { id: 7, uid: 1, section: 1, title: '填词格律入门：从《浣溪沙》开始', text: '上下片各三句，七字一句，押平声韵。先从模仿开始，慢慢就熟了。', created: T0 + 86400 * 21, status: 1, isTop: 0, commentsNum: 12, isrecommend: 1, isswiper: 1 },
+  { id: 8, uid: 1, section: 6, title: '社区公约（2026年版）', text: '友善交流，尊重原创，禁止广告。违反公约的内容将被删除。', created: T0 + 86400 * 19, status: 1, isTop: 1, commentsNum: 3, isrecommend: 0, isswiper: 0 },
+  { id: 9, uid: 4, section: 4, title: '分享：如何给文章起一个好标题', text: '好标题要具体、有画面，最好留一点悬念。', created: T0 + 86400 * 20, status: 1, isTop: 0, commentsNum: 14, isrecommend: 1, isswiper: 0 },
+  { id: 10, uid: 2, section: 5, title: '今天在旧书摊淘到一本好书', text: '一九八〇年版的《唐诗三百首》，扉页上还有前主人的题字。', created: T0 + 86400 * 25, status: 1, isTop: 0, commentsNum: 7, isrecommend: 0, isswiper: 0 },
 ]

@@ -135,6 +135,16 @@ function member(req: DoubleRequest, ctx: RouteContext): FixtureUser | { refusal:
   return auth.user ?? { refusal: auth.refusal }
 }
 
+const NO_ARTICLE = '文章不存在或已删除'
+
+/** Runs an action on the published article `cid` for the signed-in member, or answers the refusal. */
+function onArticle(req: DoubleRequest, ctx: RouteContext, act: (who: FixtureUser, a: FixtureArticle, state: ReadingState) => unknown) {
+  const who = member(req, ctx)
+  if ('refusal' in who) return who.refusal
+  const a = published(req.fields.cid)
+  return a ? act(who, a, reading(ctx)) : refuse(NO_ARTICLE)
+}
+
 /**
  * The picture code that every comment, sentence, sentence reply and post reply needs: sent without
  * one, the reply asks for it (`data.kaptcha` 1); a wrong one is refused.
@@ -146,6 +156,9 @@ export function codeRefusal(fields: Record<string, unknown>) {
   return null
 }
 
+/** The home strip's front view, served first when the strip asks (`front` 1). */
+const FRONT_META = { mid: 0, name: '推荐', parent: 0, type: 'category', imgurl: '', subList: [] }
+
 const matches = (text: string, key: string) => text.toLowerCase().includes(key.toLowerCase())
 
 export const contentsRoutes: DoubleRoute[] = [
@@ -153,7 +166,7 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('contents/info'),
     handle(req, ctx) {
       const a = published(req.fields.cid)
-      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse('文章不存在或已删除')
+      return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse(NO_ARTICLE)
     },
   },
   {
@@ -164,9 +177,14 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const f = req.fields
       let rows = articles.filter((a) => a.status === 'publish')
-      if (num(f.mid)) rows = rows.filter((a) => a.category.includes(num(f.mid)) || a.tags.includes(num(f.mid)))
+      if (num(f.mid)) {
+        // A top-level category holds its sub-categories' articles too.
+        const within = [num(f.mid), ...metas.filter((m) => m.parent === num(f.mid) && m.type === 'category').map((m) => m.mid)]
+        rows = rows.filter((a) => a.category.some((c) => within.includes(c)) || a.tags.includes(num(f.mid)))
+      }
       if (num(f.uid)) rows = rows.filter((a) => a.authorId === num(f.uid))
       if (String(f.recommend ?? '') === '1') rows = rows.filter((a) => a.isrecommend === 1)
+      if (String(f.istop ?? '') === '1') rows = rows.filter((a) => a.istop === 1)
       const key = String(f.key ?? '').trim()
       if (key) rows = rows.filter((a) => matches(a.title, key) || matches(plain(a), key))
       let list = rows.map((a) => articleRow(a, state))
@@ -198,49 +216,34 @@ export const contentsRoutes: DoubleRoute[] = [
   },
   {
     path: at('contents/like'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const state = reading(ctx)
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
       if (state.likes.has(key)) return refuse('你已经点过赞了')
       state.likes.add(key)
       return ok({ isLikes: 1 }, '点赞成功')
-    },
+    }),
   },
   ...(['add', 'remove'] as const).map((kind): DoubleRoute => ({
     path: at(kind === 'add' ? 'contents/markAdd' : 'contents/markRemove'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
-      const marks = reading(ctx).marks
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const key = `${who.uid}:${a.cid}`
-      if (kind === 'add') marks.add(key)
-      else marks.delete(key)
+      if (kind === 'add') state.marks.add(key)
+      else state.marks.delete(key)
       return ok({ isMark: kind === 'add' ? 1 : 0 }, kind === 'add' ? '收藏成功' : '已取消收藏')
-    },
+    }),
   })),
   {
     path: at('contents/reward'),
-    handle(req, ctx) {
-      const who = member(req, ctx)
-      if ('refusal' in who) return who.refusal
-      const a = published(req.fields.cid)
-      if (!a) return refuse('文章不存在或已删除')
+    handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
       const amount = num(req.fields.num)
       if (!Number.isInteger(amount) || amount <= 0) return refuse('请选择打赏数额')
       if (who.uid === a.authorId) return refuse('不能打赏自己的文章')
-      const state = reading(ctx)
       const spent = state.spent.get(who.uid) ?? 0
       if (who.assets - spent < amount) return refuse('余额不足，请先充值')
       state.spent.set(who.uid, spent + amount)
       state.rewards.push({ id: state.nextReward++, cid: a.cid, uid: who.uid, num: amount, created: Math.floor(Date.now() / 1000) })
       return ok(null, '打赏成功')
-    },
+    }),
   },
   {
     path: at('contents/rewardLog'),
@@ -259,7 +262,9 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req) {
       if (String(req.fields.type ?? '') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(m.mid)))
       const tops = metas.filter((m) => m.type === 'category' && m.parent === 0)
-      return ok(tops.map((t) => ({ ...metaRecord(t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(m.mid)) })))
+      const tree = tops.map((t) => ({ ...metaRecord(t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(m.mid)) }))
+      // `front` 1: the home strip, led by its front view "推荐" (mid 0).
+      return ok(String(req.fields.front ?? '') === '1' ? [FRONT_META, ...tree] : tree)
     },
   },
   {
@@ -303,11 +308,20 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const uid = num(req.fields.uid)
       const viewer = optionalMember(req, ctx)
-      const rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
-      return ok(pageOf(newestFirst(rows), req).map((s) => {
+      let rows = sentences.filter((s) => (!uid || s.uid === uid) && (!s.onlyMe || viewer?.uid === s.uid))
+      // `order` 0: those the member follows (signed in only), 1: most liked, otherwise newest first.
+      const order = String(req.fields.order ?? '')
+      if (order === '0') {
+        const who = member(req, ctx)
+        if ('refusal' in who) return who.refusal
+        rows = rows.filter((s) => state.follows.has(`${who.uid}:${s.uid}`))
+      }
+      rows = newestFirst(rows)
+      if (order === '1') rows.sort((x, y) => y.likes - x.likes)
+      return ok(pageOf(rows, req).map((s) => {
         const a = s.type === 1 ? published(s.cid) : undefined
         return {
-          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, userJson: userJson(userById(state, s.uid)),
+          id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, likes: s.likes, userJson: userJson(userById(state, s.uid)),
           contentJson: a ? { cid: a.cid, title: a.title, text: plain(a), images: a.images } : null,
         }
       }))
@@ -317,10 +331,17 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('forum/list'),
     handle(req, ctx) {
       const state = reading(ctx)
-      const uid = num(req.fields.uid)
-      const rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid))
-      return ok(pageOf(newestFirst(rows), req).map((p) => ({
+      const f = req.fields
+      const uid = num(f.uid)
+      let rows = posts.filter((p) => p.status === 1 && (!uid || p.uid === uid) && (!num(f.section) || p.section === num(f.section)))
+      if (String(f.isrecommend ?? '') === '1') rows = rows.filter((p) => p.isrecommend === 1)
+      if (String(f.isswiper ?? '') === '1') rows = rows.filter((p) => p.isswiper === 1)
+      // `order` "commentsNum": most replies first; otherwise newest first.
+      rows = newestFirst(rows)
+      if (String(f.order ?? '') === 'commentsNum') rows.sort((x, y) => y.commentsNum - x.commentsNum)
+      return ok(pageOf(rows, req).map((p) => ({
         id: p.id, title: p.title, text: p.text, created: p.created, status: p.status, isTop: p.isTop, commentsNum: p.commentsNum,
+        isrecommend: p.isrecommend, isswiper: p.isswiper,
         authorId: p.uid, userJson: userJson(userById(state, p.uid)), sectionInfo: sections.find((s) => s.id === p.section) ?? null,
       })))
     },
@@ -330,23 +351,18 @@ export const contentsRoutes: DoubleRoute[] = [
 contentsRoutes.push({
   // A comment on an article (`parent` 0) or a reply to one of its comments; published at once.
   path: at('comments/add'),
-  handle(req, ctx) {
-    const who = member(req, ctx)
-    if ('refusal' in who) return who.refusal
-    const a = published(req.fields.cid)
-    if (!a) return refuse('文章不存在或已删除')
+  handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
     if (a.isComment !== 1) return refuse('该文章已关闭评论')
     const text = String(req.fields.text ?? '').trim()
     if (!text) return refuse('请输入评论内容')
     const parent = num(req.fields.parent)
-    const state = reading(ctx)
     if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')
     const code = codeRefusal(req.fields)
     if (code) return code
     const c: FixtureComment = { coid: state.nextCoid++, cid: a.cid, authorId: who.uid, text, created: Math.floor(Date.now() / 1000), parent, status: 'approved' }
     state.comments.push(c)
     return ok(commentRow(state, c), '评论成功')
-  },
+  }),
 })
 
 /** The comments of the reading side, shared with the administration centre's comment queue. */

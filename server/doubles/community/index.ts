@@ -5,6 +5,8 @@ import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
 import { manageRoutes } from './manage.ts'
+import { homeRoutes } from './home.ts'
+import { squareRoutes } from './square.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -13,4 +15,6 @@ export const communityRoutes: DoubleRoute[] = [
   ...shopRoutes,
   // Administration centre
   ...manageRoutes,
+  ...homeRoutes,
+  ...squareRoutes,
 ]

@@ -51,9 +51,6 @@ export function store(ctx: RouteContext): StoreState {
 /** Sections each member moderates (the personal centre's "圈子管理中心"). */
 const moderators: Record<number, number[]> = { 3: [1], 101: [1], 102: [2] }
 
-/** Unread notices per member (the bell's badge). */
-const unread: Record<number, number> = { 2: 3, 3: 120, 1: 0, 4: 12 }
-
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 /** The server's day (UTC+8) of a time in seconds. */
 const dayOf = (seconds: number) => Math.floor((seconds + 8 * 3600) / 86400)
@@ -230,7 +227,6 @@ export const shopRoutes: DoubleRoute[] = [
   },
   { path: at('shop/publish'), handle: (req, ctx) => withMember(req, ctx, (u) => publish(store(ctx), u, req)) },
   // The personal centre.
-  { path: at('inbox/unreadNum'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ total: unread[u.uid] ?? 0 })) },
   { path: at('forum/moderated'), handle: (req, ctx) => withMember(req, ctx, (u) => ok(moderators[u.uid] ?? [])) },
   {
     path: at('user/clockStatus'),

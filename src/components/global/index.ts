@@ -1,16 +1,12 @@
 /**
  * The fourteen global components, in registration order. A component whose screen is not built yet
  * registers a placeholder that renders nothing.
+ *
+ * Every built one loads as its own chunk when first drawn, so start-up carries none of them (nor the
+ * rich-text viewer and its libraries). Start-up asks for the entry page's first tab and its article
+ * rows (`preloadGlobalComponent`) while it reads the settings.
  */
-import { defineComponent, type Component } from 'vue'
-import articleItem from './articleItem.vue'
-import commentItem from './commentItem.vue'
-import postCommentItem from './postCommentItem.vue'
-import spaceItem from './spaceItem.vue'
-import forumItem from './forumItem.vue'
-import forumIndex from './forumIndex.vue'
-import Share from './Share.vue'
-import shopItem from './shopItem.vue'
+import { defineAsyncComponent, defineComponent, type Component } from 'vue'
 
 export const GLOBAL_COMPONENT_NAMES = [
   'find', 'home', 'square', 'forumHome', 'allSection', 'user', 'forumIndex',
@@ -23,8 +19,30 @@ const placeholder = (name: string): Component =>
   defineComponent({ name: `${name}-placeholder`, inheritAttrs: false, render: () => null })
 
 /** Built components by name; the rest fall back to the placeholder. */
+const later = {
+  home: () => import('./home.vue'),
+  articleItem: () => import('./articleItem.vue'),
+  find: () => import('./find.vue'),
+  square: () => import('./square.vue'),
+  forumHome: () => import('./forumHome.vue'),
+  allSection: () => import('./allSection.vue'),
+  user: () => import('./user.vue'),
+  forumIndex: () => import('./forumIndex.vue'),
+  commentItem: () => import('./commentItem.vue'),
+  postCommentItem: () => import('./postCommentItem.vue'),
+  spaceItem: () => import('./spaceItem.vue'),
+  forumItem: () => import('./forumItem.vue'),
+  shopItem: () => import('./shopItem.vue'),
+  Share: () => import('./Share.vue'),
+} satisfies Partial<Record<GlobalComponentName, () => Promise<{ default: Component }>>>
+
 const built: Partial<Record<GlobalComponentName, Component>> = {
-  articleItem, commentItem, postCommentItem, spaceItem, forumItem, forumIndex, shopItem, Share,
+  ...Object.fromEntries(Object.entries(later).map(([name, load]) => [name, defineAsyncComponent(load as () => Promise<{ default: Component }>)])),
+}
+
+/** Starts loading one component drawn later (the first tab of the entry page, while start-up runs). */
+export function preloadGlobalComponent(name: keyof typeof later): void {
+  void later[name]()
 }
 
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [

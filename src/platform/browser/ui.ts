@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showSuccessToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
@@ -9,7 +9,9 @@ function topPageScroller(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.page-host.is-top .page-scroll')
 }
 
-function showSheet(items: string[], options: { current?: number } = {}): Promise<number | null> {
+// The dialog, the action sheet and the picture preview load when first used, keeping them out of start-up.
+async function showSheet(items: string[], options: { current?: number } = {}): Promise<number | null> {
+  const { ActionSheet } = await import('vant/es/action-sheet')
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -93,12 +95,14 @@ export function browserUi(): UiApi {
       closeToast()
     },
     confirm({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-      return showConfirmDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText })
+      return import('vant/es/dialog')
+        .then(({ showConfirmDialog }) =>
+          showConfirmDialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText }))
         .then(() => true)
         .catch(() => false)
     },
     alert({ title, content, confirmText = '确定' }) {
-      return showDialog({ title, message: content, confirmButtonText: confirmText, showCancelButton: false }).then(
+      return import('vant/es/dialog').then(({ showDialog }) => showDialog({ title, message: content, confirmButtonText: confirmText, showCancelButton: false })).then(
         () => undefined,
         () => undefined,
       )
@@ -123,7 +127,7 @@ export function browserUi(): UiApi {
       navigator.vibrate?.(strength === 'medium' ? 30 : 15)
     },
     previewImage(urls, current) {
-      showImagePreview({ images: urls, startPosition: current, closeable: true })
+      void import('vant/es/image-preview').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: current, closeable: true }))
     },
   }
 }

@@ -1,13 +1,13 @@
-// Benchmarks: `npm run bench` runs them all, `npm run bench -- huaban` the named ones. Each builds on
-// the same footing: the built app served with the server doubles, and chromium at a phone's size.
-// A benchmark module exports `name`, `describe` and `run({ baseUrl, browser })`, which prints its
-// figures with their reference and returns false when a figure misses its target.
+// Benchmarks on the built app (`npm run bench -- huaban`, run by scripts/bench.mjs): the app built and
+// served with the server doubles, and chromium at a phone's size. A benchmark module exports `name`,
+// `describe` and `run({ baseUrl, browser })`, which prints its figures with their reference and
+// returns false when a figure misses its target.
 import { spawn, spawnSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launch } from '../tests/e2e/browser.mjs'
-import * as huaban from './huaban.mjs'
+import * as huaban from '../bench/huaban.mjs'
 
 const BENCHMARKS = [huaban]
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')

@@ -1,0 +1,34 @@
+/** The find tab's entries: the community's lists and the tools. */
+
+export interface FindEntry {
+  text: string
+  icon: string
+  url: string
+}
+
+export const FIND_GROUPS: { title: string; entries: FindEntry[] }[] = [
+  {
+    title: '社区',
+    entries: [
+      { text: '专题', icon: '🏷️', url: '/pages/contents/metas' },
+      { text: '全部分类', icon: '🗂️', url: '/pages/contents/allcategory' },
+      { text: '排行榜', icon: '🏆', url: '/pages/contents/contentlist?title=排行榜&type=top&id=views' },
+      { text: '随机阅读', icon: '📖', url: '/pages/contents/randlist' },
+      { text: '论坛版块', icon: '💬', url: '/pages/forum/section' },
+      { text: '全部用户', icon: '👥', url: '/pages/user/userlist' },
+      { text: 'AI实验室', icon: '🤖', url: '/pages/gpt/home' },
+      { text: '广告位', icon: '📣', url: '/pages/ads/home' },
+    ],
+  },
+  {
+    title: '工具',
+    entries: [
+      { text: '实用工具', icon: '🧰', url: '/pages/home/tool' },
+      { text: '小院歇脚', icon: '🏡', url: '/pages/shop/yuanzi' },
+      { text: '每日十句', icon: '📅', url: '/pages/user/agreement' },
+      { text: '随机图片', icon: '🖼️', url: '/pages/contents/imagetoday' },
+      { text: '文档商店', icon: '📚', url: '/pages/shop/shop' },
+      { text: '关于我们', icon: 'ℹ️', url: '/pages/home/about' },
+    ],
+  },
+]

@@ -1,0 +1,67 @@
+/** The tools of the tool page (`/pages/home/tool`), and the recent tools it keeps in storage. */
+import { storage } from '@/platform'
+
+export interface ToolEntry {
+  url: string
+  text: string
+  icon: string
+}
+
+export const TOOL_GROUPS: { title: string; entries: ToolEntry[] }[] = [
+  {
+    title: '句子与文字',
+    entries: [
+      { url: '/pages/shop/shijianyu', text: '诗笺语', icon: '📜' },
+      { url: '/pages/shop/cijianyue', text: '词间月', icon: '🌙' },
+      { url: '/pages/shop/jinjuji', text: '金句集', icon: '✨' },
+      { url: '/pages/shop/xiaoqingshu', text: '小情书', icon: '💌' },
+      { url: '/pages/shop/suijinicheng', text: '随机昵称', icon: '🎲' },
+      { url: '/pages/shop/chishenmo', text: '今天吃什么', icon: '🍜' },
+      { url: '/pages/shop/jianfanzhuanhuan', text: '简繁转换器', icon: '🔤' },
+      { url: '/pages/shop/weijincijiance', text: '违禁词检测', icon: '🛡️' },
+    ],
+  },
+  {
+    title: '计算器',
+    entries: [
+      { url: '/pages/shop/daikuanjisuan', text: '贷款计算器', icon: '🏦' },
+      { url: '/pages/shop/fangdaijisuan', text: '房贷计算器', icon: '🏠' },
+    ],
+  },
+  {
+    title: '测试与问答',
+    entries: [
+      { url: '/pages/shop/tangshiwenda', text: '唐诗问答', icon: '🏮' },
+      { url: '/pages/shop/songciwenda', text: '宋词问答', icon: '🎐' },
+      { url: '/pages/shop/shijingwenda', text: '诗经问答', icon: '📖' },
+      { url: '/pages/shop/lidaishiren', text: '历代诗人', icon: '🧑‍🎓' },
+      { url: '/pages/shop/wanmeizhuyi', text: '完美主义测试', icon: '🎯' },
+      { url: '/pages/shop/maoxianjingshen', text: '冒险精神测试', icon: '🧭' },
+    ],
+  },
+]
+
+export const RECENT_TOOLS_KEY = 'recentTools'
+export const RECENT_TOOLS_MAX = 8
+
+const known = new Map(TOOL_GROUPS.flatMap((g) => g.entries).map((t) => [t.url, t]))
+
+/** The recent tools, newest first; unknown or unreadable entries are left out. */
+export function recentTools(): ToolEntry[] {
+  const text = storage.getItem(RECENT_TOOLS_KEY)
+  if (!text) return []
+  try {
+    const list: unknown = JSON.parse(text)
+    if (Array.isArray(list)) return list.map((r) => known.get(String(r))).filter((t): t is ToolEntry => !!t).slice(0, RECENT_TOOLS_MAX)
+  } catch {
+    /* reported below */
+  }
+  console.warn(`The stored "${RECENT_TOOLS_KEY}" list is unreadable and was ignored`)
+  return []
+}
+
+/** Puts the tool first among the recent tools, keeping at most eight. */
+export function rememberTool(route: string): void {
+  const routes = [route, ...recentTools().map((t) => t.url).filter((r) => r !== route)].slice(0, RECENT_TOOLS_MAX)
+  storage.setItem(RECENT_TOOLS_KEY, JSON.stringify(routes))
+}
