@@ -21,6 +21,8 @@ export interface DoubleReply {
   status: number
   headers?: Record<string, string>
   body: string
+  /** A binary body (a file), sent in place of `body`. */
+  bytes?: Uint8Array
 }
 
 export type Fault =

@@ -16,18 +16,27 @@ export function safeFileName(name: string, extension: string): string {
   return base + extension
 }
 
-export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; done?: () => void }): void {
+/**
+ * `binary`: the file is saved as the bytes that came (a spreadsheet, an archive); otherwise as text.
+ * A reply that is a reply envelope is a refusal, whatever the mode.
+ */
+export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; binary?: boolean; done?: () => void }): void {
   loading()
   $Net.request({
     url: options.url,
     data: options.data,
     dataType: 'text',
+    binary: options.binary,
     success(res) {
       hideLoadingLater()
       const body = res.data
       if (res.statusCode >= 400) toast(NO_REPLY)
       else if (isEnvelope(body)) toast(body.msg || NO_REPLY)
-      else if (typeof body === 'string' && body) {
+      else if (options.binary && res.bytes?.length) {
+        system.saveFile(options.fileName, res.bytes, options.mime)
+        toast(SAVED)
+        options.done?.()
+      } else if (!options.binary && typeof body === 'string' && body) {
         system.saveFile(options.fileName, body, options.mime)
         toast(SAVED)
         options.done?.()

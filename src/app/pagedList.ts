@@ -16,7 +16,7 @@
  *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
  *       page is appended and is not asked while the previous one runs. The page counter
  *       (`page[counter]`, default `page`) advances only when rows come back; `moreText` says whether
- *       more may come. `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after
+ *       more may come. `endText` replaces "没有更多了" (`loadingText` "加载中..."); `shortPageEnds: false` keeps "加载更多" after
  *       any page with rows (only an empty page ends the list); `quiet` shows no toast for a refusal or
  *       a missing reply (the moderation queues: a failed list leaves its rows and says nothing).
  *
@@ -129,6 +129,8 @@ export interface ListOptions {
   refused?(envelope: Envelope): void
   /** The footer text after the last page (default "没有更多了"). */
   endText?: string
+  /** The footer while a next page is asked for (default "加载中..."). */
+  loadingText?: string
   /** false: a page with rows always leaves "加载更多"; only an empty page ends the list. */
   shortPageEnds?: boolean
   /** No toast for a refusal or a missing reply (the moderation queues: a failed list says nothing). */
@@ -142,7 +144,7 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
   if (!options.first && isRunning(page, slotName)) return
   const limit = options.limit ?? DEFAULT_LIMIT
   const asked = options.first ? 1 : (Number(page[counter]) || 0) + 1
-  page.moreText = MORE_TEXT.loading
+  page.moreText = options.loadingText ?? MORE_TEXT.loading
   query(page, slotName, {
     url: options.url,
     data: { ...options.data, page: asked, limit },

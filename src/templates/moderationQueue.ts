@@ -16,6 +16,7 @@
  *     footer: 'rows',          // 'rows' (whenever rows show), 'dataLoad' (after the first reply), 'none'
  *     overlay: true,           // the loading overlay until 300 ms after the first reply
  *     search: 'close',         // false, 'plain' or 'close' (a close icon while text is typed); sent as `key`
+ *     searchParam: 'key', searchPlaceholder: '输入搜索关键字',
  *     fields: (vm) => ({ ... }),              // further list fields (filters, section)
  *     map: (row) => row,                      // default: `style` from `userJson.avatar` (or `avatar`)
  *     controls: (row, { tab, group, index }) => [{ text: '确认处理', tone: 'green', method: 'toAudit', args: [row.id] }],
@@ -134,6 +135,8 @@ export interface QueueConfig {
   overlay?: boolean
   search?: false | 'plain' | 'close'
   searchParam?: string
+  /** The search field's placeholder (default "输入搜索关键字"). */
+  searchPlaceholder?: string
   fields?(vm: any): Fields
   map?(row: any): any
   controls?(row: any, ctx: ControlContext): ControlSpec[]
@@ -147,6 +150,8 @@ export interface QueueConfig {
 
 export const EMPTY_REASON = '请输入拒绝理由'
 export const DEFAULT_END_TEXT = '没有更多了'
+/** The queues' footer while a next page is asked for. */
+export const QUEUE_LOADING_TEXT = '正在加载中...'
 export const QUEUE_LIMIT = 10
 
 /** The avatar style of a row (`userJson.avatar`, else the row's own `avatar`), computed once on arrival. */
@@ -268,6 +273,7 @@ export function moderationQueue(config: QueueConfig) {
           tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
           tab: this[tabField],
           search: config.search ?? false,
+          searchPlaceholder: config.searchPlaceholder ?? '输入搜索关键字',
           rows,
           rowKey: config.rowKey ?? 'id',
           emptyText: config.emptyText ?? '暂时没有数据',
@@ -326,6 +332,7 @@ export function moderationQueue(config: QueueConfig) {
           limit: config.limit ?? QUEUE_LIMIT,
           map: config.map ?? rowStyle,
           endText: config.endText ?? DEFAULT_END_TEXT,
+          loadingText: QUEUE_LOADING_TEXT,
           shortPageEnds: false,
           quiet: true,
           settled: () => {

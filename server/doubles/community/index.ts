@@ -5,6 +5,7 @@ import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
 import { shopRoutes } from './shop.ts'
 import { manageRoutes } from './manage.ts'
+import { memberAdminRoutes } from './memberAdmin.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
 
@@ -15,6 +16,8 @@ export const communityRoutes: DoubleRoute[] = [
   ...shopRoutes,
   // Administration centre
   ...manageRoutes,
+  // Administration centre: members, money, goods review and verification review
+  ...memberAdminRoutes,
   ...homeRoutes,
   ...squareRoutes,
 ]

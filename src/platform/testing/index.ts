@@ -59,7 +59,8 @@ export interface TestPlatform extends PlatformImpl {
   scanResults: string[]
   scans: number
   /** Files saved on the device from a reply's body (exports), by name. */
-  savedFiles: { fileName: string; content: string; mime: string }[]
+  /** Saved files: text in `content`, a binary file's body in `bytes` (then `content` is empty). */
+  savedFiles: { fileName: string; content: string; mime: string; bytes?: Uint8Array }[]
   /** Simulates the system back control. */
   systemBack(): void
   /** Simulates the app going to the background (false) and coming back (true). */
@@ -215,7 +216,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
-      saveFile: (fileName, content, mime) => void p.savedFiles.push({ fileName, content, mime }),
+      saveFile: (fileName, content, mime) =>
+        void p.savedFiles.push(typeof content === 'string' ? { fileName, content, mime } : { fileName, content: '', mime, bytes: content }),
       onVisibilityChange: (h) => {
         visibility = h
       },
