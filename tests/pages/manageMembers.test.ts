@@ -244,8 +244,8 @@ describe('goods moderation', () => {
 
 describe('verification review', () => {
   it.each([
-    ['/pages/manage/consumer', '身份证号：330106199503127821'],
-    ['/pages/manage/company', '法人身份证：330106199008083317'],
+    ['/pages/manage/consumer', '身份证号：330106199503127822'],
+    ['/pages/manage/company', '法人身份证：330106199008083316'],
   ])('%s: pending rows show three decisions; "不通过" asks and removes the request', async (route, line) => {
     const p = await openPage(route, { storage: asMember('editor') })
     await p.flush()

@@ -54,13 +54,13 @@ export const topUpCodes = [
 
 /** Personal verification requests: `identifyStatus` 0 pending, 1 passed. */
 export const consumerRequests = [
-  { uid: 2, name: '张听雨', idCard: '330106199503127821', identifyStatus: 0, created: T0 + day * 21 },
-  { uid: 103, name: '陈墨白', idCard: '110105198811230617', identifyStatus: 0, created: T0 + day * 20 },
-  { uid: 101, name: '苏晚', idCard: '330102199207154526', identifyStatus: 1, created: T0 + day * 9 },
+  { uid: 2, name: '张听雨', idCard: '330106199503127822', identifyStatus: 0, created: T0 + day * 21 },
+  { uid: 103, name: '陈墨白', idCard: '110105198811230610', identifyStatus: 0, created: T0 + day * 20 },
+  { uid: 101, name: '苏晚', idCard: '330102199207154521', identifyStatus: 1, created: T0 + day * 9 },
 ]
 
 /** Organisation verification requests: the legal person's ID card is `idcard`, all lower case. */
 export const companyRequests = [
-  { uid: 3, entname: '杭州青衫文化传播有限公司', regno: '91330106MA2H3K7Q5X', name: '王青', idcard: '330106199008083317', identifyStatus: 0, created: T0 + day * 20 },
-  { uid: 102, entname: '苏州听雨园林文化工作室', regno: '92320508MA1N4T2P8R', name: '林听', idcard: '320508198706214128', identifyStatus: 1, created: T0 + day * 11 },
+  { uid: 3, entname: '杭州青衫文化传播有限公司', regno: '91330106MA2H3K7Q5X', name: '王青', idcard: '330106199008083316', identifyStatus: 0, created: T0 + day * 20 },
+  { uid: 102, entname: '苏州听雨园林文化工作室', regno: '92320508MA1N4T2P8R', name: '林听', idcard: '320508198706214123', identifyStatus: 1, created: T0 + day * 11 },
 ]
