@@ -3,7 +3,7 @@
  * tap sends once), then
  *   code 1        → `done(envelope)`
  *   other code    → the reply's `msg` as a toast, then `refused(envelope)`
- *   not JSON      → "服务器返回异常", then `failed()`
+ *   not JSON      → "服务器返回异常" (or `badReply`), then `failed()`
  *   no reply      → "网络开小差了哦", then `failed()`
  * The loading dialog hides 1000 ms after the reply or failure. Fields the member typed stay untouched.
  */
@@ -27,6 +27,8 @@ export interface ActionOptions {
   failed?(): void
   /** false: no loading dialog (a quiet background request). */
   loading?: boolean
+  /** The toast for a body that is not JSON (default "服务器返回异常"). */
+  badReply?: string
 }
 
 const running = new WeakMap<object, Set<string>>()
@@ -54,7 +56,7 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
       end()
       const envelope = res.data
       if (!isEnvelope(envelope)) {
-        toast(BAD_REPLY)
+        toast(options.badReply ?? BAD_REPLY)
         options.failed?.()
       } else if (isOk(envelope)) {
         options.done(envelope)

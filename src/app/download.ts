@@ -18,9 +18,10 @@ export function safeFileName(name: string, extension: string): string {
 
 /**
  * `binary`: the file is saved as the bytes that came (a spreadsheet, an archive); otherwise as text.
- * A reply that is a reply envelope is a refusal, whatever the mode.
+ * `signature`: the bytes a sound file starts with (a zip's "PK\x03\x04"); any other body (an error
+ * page) saves nothing and shows "网络开小差了哦". A reply that is a reply envelope is a refusal.
  */
-export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; binary?: boolean; done?: () => void }): void {
+export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; binary?: boolean; signature?: number[]; done?: () => void }): void {
   loading()
   $Net.request({
     url: options.url,
@@ -32,7 +33,7 @@ export function downloadFile(options: { url: string; data: Fields; fileName: str
       const body = res.data
       if (res.statusCode >= 400) toast(NO_REPLY)
       else if (isEnvelope(body)) toast(body.msg || NO_REPLY)
-      else if (options.binary && res.bytes?.length) {
+      else if (options.binary && res.bytes?.length && startsWith(res.bytes, options.signature ?? [])) {
         system.saveFile(options.fileName, res.bytes, options.mime)
         toast(SAVED)
         options.done?.()
@@ -47,4 +48,8 @@ export function downloadFile(options: { url: string; data: Fields; fileName: str
       toast(NO_REPLY)
     },
   })
+}
+
+function startsWith(bytes: Uint8Array, signature: number[]): boolean {
+  return signature.every((b, i) => bytes[i] === b)
 }

@@ -46,7 +46,7 @@
 import { router, ui } from '@/platform'
 import type { Fields } from '@/app/net'
 import type { EndpointName } from '@/app/api'
-import { communityAction, type Envelope } from '@/app/action'
+import { NO_REPLY, communityAction, type Envelope } from '@/app/action'
 import { MORE_TEXT, isRunning, loadList } from '@/app/pagedList'
 import { avatarCss } from '@/app/helpers'
 import { getToken, getUserInfo } from '@/app/session'
@@ -208,7 +208,10 @@ export function adminPageState(vm: any) {
   }
 }
 
-/** Sends an action with the member's token: "加载中", then `msg`; `done` after success. */
+/**
+ * Sends an action with the member's token: "加载中", then `msg`; `done` after success. A body that is
+ * not JSON counts as no reply ("网络开小差了哦").
+ */
 export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done: (envelope: Envelope) => void, settled?: () => void): boolean {
   return communityAction(vm, {
     url: vm.$API[endpoint](),
@@ -220,6 +223,7 @@ export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done:
     },
     refused: settled,
     failed: settled,
+    badReply: NO_REPLY,
   })
 }
 

@@ -127,6 +127,23 @@ describe('user edit form', () => {
     expect(p.server.requestsTo(at('manage/userInfo'))).toHaveLength(2)
   })
 
+  it.each([
+    [{ kind: 'drop' as const }, '网络开小差了哦'],
+    [{ kind: 'badJson' as const }, '网络开小差了哦'],
+    [{ kind: 'refuse' as const, msg: '邮箱格式不正确' }, '邮箱格式不正确'],
+  ])('a failed save (%j) shows %s, keeps what was typed and reloads nothing', async (fault, text) => {
+    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: asMember('admin') })
+    await p.flush()
+    p.server.fault(at('manage/userSave'), fault)
+    await p.type('input[name=mail]', 'wrong-mail')
+    await p.tap('保存')
+    await p.advance(1000)
+    expect(p.toasts.at(-1)?.title).toBe(text)
+    expect(p.platform.loadingOpen).toBe(false)
+    expect((p.find('input[name=mail]') as HTMLInputElement).value).toBe('wrong-mail')
+    expect(p.server.requestsTo(at('manage/userInfo'))).toHaveLength(1)
+  })
+
   it('"充扣" changes the balance and the form shows the new one', async () => {
     const p = await openPage('/pages/manage/usersedit?uid=2', { storage: asMember('admin') })
     await p.flush()
@@ -202,6 +219,21 @@ describe('money administration', () => {
     const req = p.platform.requests.find((r) => r.url.endsWith('manage/tokenExcel'))!
     expect(req.url).not.toContain('token=')
     expect(req.body).toContain('token=token-admin')
+  })
+
+  it.each([
+    [{ kind: 'badJson' as const }, '网络开小差了哦'],
+    [{ kind: 'status' as const, status: 502 }, '网络开小差了哦'],
+    [{ kind: 'drop' as const }, '网络开小差了哦'],
+  ])('an export failing with %j saves no file and shows %s', async (fault, text) => {
+    const p = await openPage('/pages/manage/tokenpay', { storage: asMember('admin') })
+    p.server.fault(at('manage/tokenExcel'), fault)
+    await p.tap('导出')
+    await p.type('input[name=tokenNum]', '10')
+    await p.tap('确定')
+    await p.flush()
+    expect(p.platform.savedFiles).toHaveLength(0)
+    expect(p.toasts.at(-1)?.title).toBe(text)
   })
 
   it('a refused export saves no file and shows the msg', async () => {
