@@ -111,7 +111,7 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
         .handle({ method: req.method, path: decodeURIComponent(address.pathname), fields, body: req.body ?? '', headers })
         .then((reply) => {
           if (reply?.dropped) throw new Error('connection refused')
-          return reply ? { statusCode: reply.status, body: reply.body } : null
+          return reply ? { statusCode: reply.status, body: reply.bytes ? new TextDecoder().decode(reply.bytes) : reply.body, ...(reply.bytes && req.binary ? { bytes: reply.bytes } : {}) } : null
         })
     },
   })

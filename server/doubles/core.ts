@@ -23,6 +23,8 @@ export interface DoubleReply {
   body: string
   /** The body is base64 of binary content (an uploaded picture or video). */
   base64?: boolean
+  /** A binary body (a file), sent in place of `body`. */
+  bytes?: Uint8Array
 }
 
 export type Fault =

@@ -16,7 +16,7 @@ function readBody(req: IncomingMessage): Promise<string> {
   })
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}): void {
+function send(res: ServerResponse, status: number, body: string | Uint8Array, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'access-control-allow-origin': '*', ...headers })
   res.end(body)
 }
@@ -59,7 +59,7 @@ export function doublesMiddleware(doubles: Doubles) {
       const reply = await doubles.handle({ method: req.method ?? 'GET', path, fields, body, headers })
       if (!reply) return // no reply: the connection stays open until the client gives up
       if (reply.dropped) return void req.socket.destroy()
-      send(res, reply.status, reply.base64 ? Buffer.from(reply.body, 'base64') : reply.body, reply.headers)
+      send(res, reply.status, reply.bytes ?? (reply.base64 ? Buffer.from(reply.body, 'base64') : reply.body), reply.headers)
     })
   }
 }

@@ -3,7 +3,7 @@
  * tap sends once), then
  *   code 1        → `done(envelope)`
  *   other code    → the reply's `msg` as a toast, then `refused(envelope)`
- *   not JSON      → "服务器返回异常", then `failed()`
+ *   not JSON      → "服务器返回异常" (or `badReply`), then `failed()`
  *   no reply      → "网络开小差了哦", then `failed()`
  * `failureText` replaces both failure texts where a page words them otherwise; `quietRefusal` leaves the
  * refusal's message to `refused` (a dialog instead of the toast).
@@ -31,6 +31,8 @@ export interface ActionOptions {
   loading?: boolean
   failureText?: string
   quietRefusal?: boolean
+  /** The toast for a body that is not JSON (default "服务器返回异常"). */
+  badReply?: string
 }
 
 const running = new WeakMap<object, Set<string>>()
@@ -58,7 +60,7 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
       end()
       const envelope = res.data
       if (!isEnvelope(envelope)) {
-        toast(options.failureText ?? BAD_REPLY)
+        toast(options.badReply ?? options.failureText ?? BAD_REPLY)
         options.failed?.()
       } else if (isOk(envelope)) {
         options.done(envelope)

@@ -84,6 +84,8 @@ export const endpoints = {
   // ── Store, orders, goods editor and the personal centre (shopInfo, buyShop, userStatus and the VIP
   // getters stay above; the member's own goods are `myShopList`, uploads `upload`, both in the writing
   // block; `shopAdd` and `shopEdit` are the writing block's getters too, answered by the store double) ──
+  // Store, orders, goods editor, personal centre and uploads (shopInfo, buyShop, userStatus, the VIP
+  // getters stay above)
   shopTypeList: 'shop/categories',
   shopList: 'shop/list',
   shopSellerInfo: 'shop/seller',
@@ -123,13 +125,35 @@ export const endpoints = {
   sendUser: 'manage/sendUser',
   giftVIP: 'manage/giftVip',
   // ---- end of the administration centre
+  // ---- Administration centre: members, money, goods review and verification review
+  manageUserList: 'manage/userList',
+  userBan: 'manage/userBan',
+  userUnban: 'manage/userUnban',
+  manageUserDelete: 'manage/userDelete',
+  manageUserInfo: 'manage/userInfo',
+  manageUserSave: 'manage/userSave',
+  userRecharge: 'manage/userRecharge',
+  userClean: 'manage/userClean',
+  manageWithdrawList: 'manage/withdrawList',
+  withdrawStatus: 'manage/withdrawStatus',
+  manageFinanceList: 'manage/financeList',
+  financeTotal: 'manage/financeTotal',
+  tokenList: 'manage/tokenList',
+  tokenMake: 'manage/tokenMake',
+  tokenExcel: 'manage/tokenExcel',
+  manageShopList: 'manage/shopList',
+  shopTypeAdd: 'manage/shopTypeAdd',
+  identifyList: 'manage/identifyList',
+  identifyAuto: 'manage/identifyAuto',
+  identifySystem: 'manage/identifySystem',
+  identifyDelete: 'manage/identifyDelete',
+  // ---- end of members, money, goods review and verification review
   // Home frames, home tab and square
   appInfo: 'app/info',
   announcement: 'system/announcement',
   unreadNum: 'inbox/unread',
   swiperList: 'system/swiper',
   groupList: 'chat/groups',
-  sectionList: 'forum/sections',
   // Account pages: settings, profile, bindings, address, people lists, wallet, invitation,
   // verification, bookmarks and reports. The profile and the verification states are `getUserInfo`,
   // the administrators `getUserList` with `group`; `userStatus` and the VIP getters stay above.

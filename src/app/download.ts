@@ -16,18 +16,28 @@ export function safeFileName(name: string, extension: string): string {
   return base + extension
 }
 
-export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; done?: () => void }): void {
+/**
+ * `binary`: the file is saved as the bytes that came (a spreadsheet, an archive); otherwise as text.
+ * `signature`: the bytes a sound file starts with (a zip's "PK\x03\x04"); any other body (an error
+ * page) saves nothing and shows "网络开小差了哦". A reply that is a reply envelope is a refusal.
+ */
+export function downloadFile(options: { url: string; data: Fields; fileName: string; mime: string; binary?: boolean; signature?: number[]; done?: () => void }): void {
   loading()
   $Net.request({
     url: options.url,
     data: options.data,
     dataType: 'text',
+    binary: options.binary,
     success(res) {
       hideLoadingLater()
       const body = res.data
       if (res.statusCode >= 400) toast(NO_REPLY)
       else if (isEnvelope(body)) toast(body.msg || NO_REPLY)
-      else if (typeof body === 'string' && body) {
+      else if (options.binary && res.bytes?.length && startsWith(res.bytes, options.signature ?? [])) {
+        system.saveFile(options.fileName, res.bytes, options.mime)
+        toast(SAVED)
+        options.done?.()
+      } else if (!options.binary && typeof body === 'string' && body) {
         system.saveFile(options.fileName, body, options.mime)
         toast(SAVED)
         options.done?.()
@@ -38,4 +48,8 @@ export function downloadFile(options: { url: string; data: Fields; fileName: str
       toast(NO_REPLY)
     },
   })
+}
+
+function startsWith(bytes: Uint8Array, signature: number[]): boolean {
+  return signature.every((b, i) => bytes[i] === b)
 }

@@ -18,6 +18,8 @@ export type Fields = Record<string, string | number | boolean | null | undefined
 export interface NetReply<T = unknown> {
   statusCode: number
   data: T
+  /** The body's bytes, for a request with `binary`. */
+  bytes?: Uint8Array
 }
 
 export interface NetFailure {
@@ -32,6 +34,8 @@ export interface NetOptions<T = any> {
   dataType?: string
   /** Milliseconds; the registry's request time-out when absent. */
   timeout?: number
+  /** true: the reply keeps its body's bytes too (a file download). */
+  binary?: boolean
   success?: (res: NetReply<T>) => void
   fail?: (err: NetFailure) => void
 }
@@ -74,7 +78,7 @@ export const $Net = {
       options.timeout ?? appSettings.networkTimeout.request,
     )
     const sent = community
-      ? http.request({ url: options.url, method: 'POST', headers, body: new URLSearchParams(fields).toString() })
+      ? http.request({ url: options.url, method: 'POST', headers, body: new URLSearchParams(fields).toString(), binary: options.binary })
       : http.request({ url: options.url, method: 'GET', headers, query: fields })
     sent.then(
       (reply) =>
@@ -82,7 +86,7 @@ export const $Net = {
           const data = parseBody(reply.body)
           // The community server answers code -1 to a token it no longer knows: the member is signed out.
           if (community && isExpired(data)) expireSession()
-          options.success?.({ statusCode: reply.statusCode, data: data as T })
+          options.success?.({ statusCode: reply.statusCode, data: data as T, ...(reply.bytes ? { bytes: reply.bytes } : {}) })
         }),
       () => settle(() => options.fail?.({ errMsg: 'request:fail' })),
     )

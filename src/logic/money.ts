@@ -7,13 +7,14 @@
  *   yuanLine(num, name, scale)  "5000 墨点 = ￥ 50", the amount line of a withdrawal record
  *   joinPay / splitPay          the payee details `pay`: method, full name, account, code-picture
  *                               address joined by "|" (the one separator writer and reader share)
+ *   financeTotals, codeBatchProblem, exportCountProblem   the administration's ledger and code checks
  */
 
 /** The yuan value of `num` currency units at `scale` units per yuan, as text without the "￥". */
 export function yuanText(num: unknown, scale: unknown): string {
   const units = Number(num)
   const perYuan = Number(scale)
-  if (!Number.isFinite(units) || !Number.isFinite(perYuan) || perYuan === 0) return '--'
+  if (num === '' || num === null || num === undefined || !Number.isFinite(units) || !Number.isFinite(perYuan) || perYuan <= 0) return '--'
   const rounded = Math.round((units / perYuan) * 100) / 100
   // toFixed(2) then drop trailing zeros: no float noise, no "-0"
   return String(Number((rounded === 0 ? 0 : rounded).toFixed(2)))
@@ -81,4 +82,38 @@ export function rechargeAmount(num: unknown): number | null {
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
   const amount = Number(text)
   return amount >= 1 ? amount : null
+}
+
+/** Only an http(s) address may open as a picture preview. */
+export function isPictureAddress(url: unknown): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(String(url ?? '').trim())
+}
+
+/** The ledger's four totals in order, a missing one as 0. */
+export function financeTotals(data: Record<string, unknown> | null | undefined) {
+  const labels = [
+    ['recharge', '充值总额'],
+    ['withdraw', '提现总额'],
+    ['trade', '交易总额'],
+    ['income', '收益总额'],
+  ] as const
+  return labels.map(([field, label]) => {
+    const n = Number(data?.[field])
+    return { field, label, value: Number.isFinite(n) ? n : 0 }
+  })
+}
+
+/** A batch of top-up codes: 1 to 100 codes, each worth a positive whole amount. */
+export function codeBatchProblem(num: unknown, price: unknown): string | null {
+  const n = Number(num)
+  if (num === '' || num === null || num === undefined || !Number.isInteger(n) || n < 1 || n > 100) return '充值码数量应在1到100之间'
+  const p = Number(price)
+  if (price === '' || price === null || price === undefined || !Number.isInteger(p) || p < 1) return '请输入充值码面值'
+  return null
+}
+
+/** The export's count: a positive whole number. */
+export function exportCountProblem(count: unknown): string | null {
+  const n = Number(count)
+  return count === '' || count === null || count === undefined || !Number.isInteger(n) || n < 1 ? '请输入导出条数' : null
 }

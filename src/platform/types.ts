@@ -74,11 +74,16 @@ export interface HttpRequest {
   timeout?: number
   /** Set by the platform layer: aborted when the time-out passes. */
   signal?: AbortSignal
+  /** true: the reply also carries its body as bytes (a file). */
+  binary?: boolean
 }
 
 export interface HttpReply {
   statusCode: number
+  /** The body as text (decoded as UTF-8). */
   body: string
+  /** The body's bytes, for a request with `binary`. */
+  bytes?: Uint8Array
 }
 
 /** A downloaded file, kept by the platform until it is saved. */
@@ -138,7 +143,7 @@ export interface SystemApi {
   /** Calls the handler with false when the app goes to the background and true when it comes back. */
   onVisibilityChange(handler: (visible: boolean) => void): void
   /** Saves a downloaded file on the device under the file name (the browser: a Blob download). */
-  saveFile(fileName: string, content: string, mime: string): void
+  saveFile(fileName: string, content: string | Uint8Array, mime: string): void
 }
 
 /** Where the top page is mirrored (the address bar in a browser). */

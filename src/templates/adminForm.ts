@@ -17,10 +17,18 @@
  *     info: 'manageInfo', add: 'manageSave', edit: 'manageSave',
  *     extra: (vm) => ({ kind: 'meta' }),   // fields sent with every request of the form
  *     query: ['parent'],                   // route query values copied into the form in add mode
+ *     idParam: 'uid', idRow: false,        // the record's query key (sent under that name); no "ID" row
+ *     check: (vm) => null,                 // a further check: its notice text stops the send
+ *     confirm: '确定吗？',                  // asked before sending
+ *     after: 'reload',                     // 'back' | 'stay' | 'reload' the record after success
+ *     done: (vm, envelope) => {},          // after success, with the reply
  *   })
  *   export default defineComponent({ mixins: [form] })
  *
- *   <AdminForm :view="formView" @set="setField" @submit="submit" @pick="pickField" />
+ *   <AdminForm :view="formView" @set="setField" @submit="submit" @pick="pickField" @link="fieldLink" />
+ *
+ * Field kinds beside text: number, textarea, choice, user, password (masked) and hidden (sent, not
+ * drawn); `disabled` shows a value not typed in, `link` a blue link beside it calling a page method.
  *
  * A required field left empty shows "请输入" + its label (or "请选择" + label) and sends nothing. Saving
  * shows "加载中", then the reply's `msg`; after success the page goes back 1000 ms later. Edit mode
@@ -45,13 +53,22 @@ export interface FormOption {
 export interface FormField {
   name: string
   label: string
-  kind?: 'text' | 'number' | 'textarea' | 'choice' | 'user'
+  /** 'password' is masked; 'hidden' is not drawn but sent (a value of the route query). */
+  kind?: 'text' | 'number' | 'textarea' | 'choice' | 'user' | 'password' | 'hidden'
   placeholder?: string
   required?: boolean
   /** The choices, or a function of the page for choices loaded from the server. */
   options?: FormOption[] | ((vm: any) => FormOption[])
   /** Initial value (default "" or, for choices, the first option's value). */
   initial?: string | number
+  /** Shown but not typed in (changed only through its link or dialog). */
+  disabled?: boolean
+  /** A link beside the field: its text and the page method it calls. */
+  link?: { text: string; method: string }
+  /** Never filled from a loaded record (a password). */
+  noFill?: boolean
+  /** Not sent with the form (a value only shown). */
+  noSend?: boolean
 }
 
 export interface AdminFormConfig {
@@ -68,6 +85,18 @@ export interface AdminFormConfig {
   note?: string
   /** Further form values taken from a loaded record (e.g. a member's name for a `user` field). */
   fromRecord?(record: Record<string, any>): Record<string, unknown>
+  /** The route query key of the record's id and the field it is sent as (default 'id'). */
+  idParam?: string
+  /** false: no read-only "ID" row in edit mode. */
+  idRow?: boolean
+  /** A check before sending: a notice text stops the send. */
+  check?(vm: any): string | null
+  /** A confirmation question asked before sending; cancel sends nothing. */
+  confirm?: string
+  /** After success: 'back' (default for add/edit), 'stay' (default for submitOnly), 'reload' (load the record again). */
+  after?: 'back' | 'stay' | 'reload'
+  /** Runs after a successful send, with the reply. */
+  done?(vm: any, envelope: { code: number | string; msg?: string; data?: any }): void
 }
 
 export const MISSING_PARAMETER = '参数不能为空'
@@ -97,8 +126,8 @@ export function adminForm(config: AdminFormConfig) {
         return {
           title: this.isEdit ? config.titles.edit : config.titles.add,
           button: this.isEdit ? '保存' : '提交',
-          id: this.isEdit ? this.id : null,
-          fields: config.fields.map((f) => ({ ...f, options: this.optionsOf(f) })),
+          id: this.isEdit && config.idRow !== false ? this.id : null,
+          fields: config.fields.filter((f) => f.kind !== 'hidden').map((f) => ({ ...f, options: this.optionsOf(f) })),
           form: this.form,
           note: config.note ?? '',
           AppStyle: this.AppStyle,
@@ -108,7 +137,7 @@ export function adminForm(config: AdminFormConfig) {
     onLoad(this: any, q: Record<string, string> = {}) {
       this.NavBar = this.CustomBar
       this.group = readGroup()
-      const id = idOf(q.id)
+      const id = idOf(q[config.idParam ?? 'id'])
       this.type = q.type === 'add' ? 'add' : q.type === 'edit' || id ? 'edit' : 'add'
       this.id = id
       for (const name of config.query ?? []) if (q[name] !== undefined) this.form[name] = q[name]
@@ -132,6 +161,7 @@ export function adminForm(config: AdminFormConfig) {
       formFields(this: any): Fields {
         const out: Fields = { ...config.extra?.(this) }
         for (const f of config.fields) {
+          if (f.noSend) continue
           const v = this.form[f.name]
           out[f.name] = v === undefined || v === null ? '' : (v as string | number)
         }
@@ -141,13 +171,14 @@ export function adminForm(config: AdminFormConfig) {
         if (!config.info) return
         query(this, 'info', {
           url: this.$API[config.info](),
-          data: { ...config.extra?.(this), id: this.id, token: getToken() },
+          data: { ...config.extra?.(this), [config.idParam ?? 'id']: this.id, token: getToken() },
           done: (record) => this.applyRecord(record ?? {}),
         })
       },
       /** Fills the form from a loaded record (fields of the form only). */
       applyRecord(this: any, record: Record<string, unknown>) {
         for (const f of config.fields) {
+          if (f.noFill) continue
           if (record[f.name] !== undefined && record[f.name] !== null) this.form[f.name] = record[f.name]
           if (f.kind === 'user' && record[f.name + 'Name'] !== undefined) this.form[f.name + 'Name'] = record[f.name + 'Name']
         }
@@ -199,16 +230,29 @@ export function adminForm(config: AdminFormConfig) {
         if (config.add) this.send(config.add, true)
       },
       edit(this: any) {
-        if (config.edit) this.send(config.edit, true, { id: this.id })
+        if (config.edit) this.send(config.edit, true, { [config.idParam ?? 'id']: this.id })
+      },
+      /** A field's link beside it: the page method it names. */
+      fieldLink(this: any, name: string) {
+        const f = config.fields.find((x) => x.name === name)
+        if (f?.link) this[f.link.method]()
       },
       send(this: any, endpoint: EndpointName, backAfter: boolean, more: Fields = {}) {
-        const gap = this.missing()
+        const gap = this.missing() ?? config.check?.(this) ?? null
         if (gap) {
           notice(gap)
           return
         }
-        adminAction(this, endpoint, { ...this.formFields(), ...more }, () => {
-          if (backAfter) pageTimer(this, 1000, goBack)
+        const after = config.after ?? (backAfter ? 'back' : 'stay')
+        const go = () =>
+          adminAction(this, endpoint, { ...this.formFields(), ...more }, (envelope) => {
+            config.done?.(this, envelope)
+            if (after === 'back') pageTimer(this, 1000, goBack)
+            else if (after === 'reload') this.getInfo()
+          })
+        if (!config.confirm) return void go()
+        void ui.confirm({ title: '提示', content: config.confirm }).then((yes) => {
+          if (yes) go()
         })
       },
     },

@@ -16,6 +16,7 @@
  *     footer: 'rows',          // 'rows' (whenever rows show), 'dataLoad' (after the first reply), 'none'
  *     overlay: true,           // the loading overlay until 300 ms after the first reply
  *     search: 'close',         // false, 'plain' or 'close' (a close icon while text is typed); sent as `key`
+ *     searchParam: 'key', searchPlaceholder: '输入搜索关键字',
  *     fields: (vm) => ({ ... }),              // further list fields (filters, section)
  *     map: (row) => row,                      // default: `style` from `userJson.avatar` (or `avatar`)
  *     controls: (row, { tab, group, index }) => [{ text: '确认处理', tone: 'green', method: 'toAudit', args: [row.id] }],
@@ -45,11 +46,9 @@
 import { router, ui } from '@/platform'
 import type { Fields } from '@/app/net'
 import type { EndpointName } from '@/app/api'
-import { communityAction, type Envelope } from '@/app/action'
+import { NO_REPLY, communityAction, type Envelope } from '@/app/action'
 import { MORE_TEXT, isRunning, loadList } from '@/app/pagedList'
 
-/** The queues' footer while a page is asked for. */
-const QUEUE_LOADING_TEXT = '正在加载中...'
 import { avatarCss } from '@/app/helpers'
 import { getToken, getUserInfo } from '@/app/session'
 import { hideLoading, notice, toast } from '@/app/ui'
@@ -137,6 +136,8 @@ export interface QueueConfig {
   overlay?: boolean
   search?: false | 'plain' | 'close'
   searchParam?: string
+  /** The search field's placeholder (default "输入搜索关键字"). */
+  searchPlaceholder?: string
   fields?(vm: any): Fields
   map?(row: any): any
   controls?(row: any, ctx: ControlContext): ControlSpec[]
@@ -150,6 +151,8 @@ export interface QueueConfig {
 
 export const EMPTY_REASON = '请输入拒绝理由'
 export const DEFAULT_END_TEXT = '没有更多了'
+/** The queues' footer while a next page is asked for. */
+export const QUEUE_LOADING_TEXT = '正在加载中...'
 export const QUEUE_LIMIT = 10
 
 /** The avatar style of a row (`userJson.avatar`, else the row's own `avatar`), computed once on arrival. */
@@ -206,7 +209,10 @@ export function adminPageState(vm: any) {
   }
 }
 
-/** Sends an action with the member's token: "加载中", then `msg`; `done` after success. */
+/**
+ * Sends an action with the member's token: "加载中", then `msg`; `done` after success. A body that is
+ * not JSON counts as no reply ("网络开小差了哦").
+ */
 export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done: (envelope: Envelope) => void, settled?: () => void): boolean {
   return communityAction(vm, {
     url: vm.$API[endpoint](),
@@ -218,6 +224,7 @@ export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done:
     },
     refused: settled,
     failed: settled,
+    badReply: NO_REPLY,
   })
 }
 
@@ -271,6 +278,7 @@ export function moderationQueue(config: QueueConfig) {
           tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
           tab: this[tabField],
           search: config.search ?? false,
+          searchPlaceholder: config.searchPlaceholder ?? '输入搜索关键字',
           rows,
           rowKey: config.rowKey ?? 'id',
           emptyText: config.emptyText ?? '暂时没有数据',

@@ -1,5 +1,8 @@
 // The administration centre in chromium: an administrator handles a report; a contributor opening the
-// report queue by its address sees no rows and is refused with the server's msg.
+// report queue by its address sees no rows and is refused with the server's msg. Members and money: an
+// administrator picks a member for a clean-up and sees the confirmation, the withdrawal review shows the
+// yuan value, a contributor's clean-up is refused with the server's msg. The tests share the double's
+// store and reset it, so they stay in this one file, which runs them one after another.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
@@ -48,6 +51,54 @@ test('a contributor sees no rows on the report queue and an action is refused wi
   await page.locator('.van-action-sheet').getByText('生成 1 个').click()
   await page.getByText('你没有权限进行此操作').waitFor()
   await screenshot(page, 'manage-refused')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('an administrator picks a member for a clean-up and sees the confirmation', async () => {
+  await doubles('reset')
+  const { page, context, errors } = await chromium.phonePage()
+  await signIn(page, 'admin', 'admin123456')
+  await openRoute(page, '/pages/manage/userClean')
+  await top(page, '.af-row__link').getByText('选择用户', { exact: true }).click()
+  await top(page, '.mq-header, .custom-header').getByText('用户选择').waitFor()
+  const rows = top(page, '.mq-row')
+  await rows.first().waitFor()
+  await top(page, '.loading-overlay').waitFor({ state: 'detached' })
+  await screenshot(page, 'manage-user-picker')
+  await rows.nth(1).getByText('选择', { exact: true }).click()
+  await page.waitForFunction(() => document.querySelector('.page-host.is-top input[name=uid]')?.value === '2')
+  await top(page, '.clean-button').first().click()
+  await page.locator('.van-dialog').getByText('确定要清除该用户所有文章吗？此操作不可恢复').waitFor()
+  await screenshot(page, 'manage-user-clean')
+  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('the withdrawal review shows 5000 at scale 100 as "￥ 50"', async () => {
+  await doubles('reset')
+  const { page, context, errors } = await chromium.phonePage()
+  await signIn(page, 'admin', 'admin123456')
+  await openRoute(page, '/pages/manage/withdraw')
+  await top(page, '.mq-row').getByText('5000 墨点 = ￥ 50', { exact: true }).waitFor()
+  await top(page, '.loading-overlay').waitFor({ state: 'detached' })
+  await top(page, '.mq-row').first().getByText('用户收款信息').click()
+  await top(page, '.mq-dialog').getByText('真实姓名：张听雨').waitFor()
+  await screenshot(page, 'manage-withdraw')
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
+test('a contributor confirms "确认清理" and sees the server\'s refusal', async () => {
+  await doubles('reset')
+  const { page, context, errors } = await chromium.phonePage()
+  await signIn(page, 'demo', 'demo123456')
+  await openRoute(page, '/pages/manage/userClean')
+  await top(page, 'input[name=uid]').fill('103')
+  await top(page, '.clean-button').first().click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByText('你没有权限进行此操作').waitFor()
   assert.deepEqual(errors, [])
   await context.close()
 })

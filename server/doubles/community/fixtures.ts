@@ -110,6 +110,8 @@ export interface FixtureGoods {
   uid: number
   cid: number
   sort: number
+  /** Its sub-category of `sort` (0: none). */
+  subtype?: number
   isMd: number
   text: string
   value: string
@@ -119,25 +121,25 @@ export interface FixtureGoods {
 const G0 = 1767225600 // 2026-01-01 08:00 (UTC+8)
 
 export const goods: FixtureGoods[] = [
-  { id: 1, title: '宋词鉴赏笔记', type: 4, price: 50, vipDiscount: 0.8, num: 99, imgurl: '/images/img/21.png', status: 1, isView: 1, uid: 1, cid: -1, sort: 4, isMd: 1, created: G0,
+  { id: 1, title: '宋词鉴赏笔记', type: 4, price: 50, vipDiscount: 0.8, num: 99, imgurl: '/images/img/21.png', status: 1, isView: 1, uid: 1, cid: -1, sort: 4, subtype: 41, isMd: 1, created: G0,
     text: '## 宋词鉴赏笔记\n\n按**豪放**与**婉约**两派整理的五十首名篇赏析，每首附作者小传与名句解读。\n\n- 苏轼《念奴娇·赤壁怀古》\n- 李清照《声声慢》', value: 'https://files.tamsel.example/docs/songci-notes.doc' },
   // The paid parts of the seeded articles, one of each goods type.
-  { id: 11, title: '《春江花月夜》逐句注释', type: 4, price: 30, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: 1, sort: 4, isMd: 0, created: G0 - 86400 * 20, text: '全诗三十六句的逐句注释与韵脚表', value: 'https://files.tamsel.example/docs/chunjiang.doc' },
+  { id: 11, title: '《春江花月夜》逐句注释', type: 4, price: 30, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: 1, sort: 4, subtype: 41, isMd: 0, created: G0 - 86400 * 20, text: '全诗三十六句的逐句注释与韵脚表', value: 'https://files.tamsel.example/docs/chunjiang.doc' },
   { id: 12, title: '词牌格律检索脚本', type: 2, price: 80, vipDiscount: 0.8, num: 999, imgurl: '/images/img/52.png', status: 1, isView: 1, uid: 101, cid: 2, sort: 4, isMd: 0, created: G0 - 86400 * 19, text: '按词牌名检索字数、平仄与韵位的小脚本', value: 'https://files.tamsel.example/code/cipai.zip' },
   { id: 13, title: '《人间草木》签名本', type: 1, price: 120, vipDiscount: 0.9, num: 20, imgurl: '/images/img/53.png', status: 1, isView: 1, uid: 102, cid: 3, sort: 4, isMd: 0, created: G0 - 86400 * 18, text: '作者签名的散文集一册，包邮', value: '下单后请加微信 linjian-tingyu 确认收货地址' },
   { id: 14, title: '平仄检测小工具', type: 3, price: 40, vipDiscount: 0.8, num: 999, imgurl: '/images/img/54.png', status: 1, isView: 1, uid: 103, cid: 4, sort: 4, isMd: 0, created: G0 - 86400 * 17, text: '粘贴一首绝句，标出每个字的平仄', value: 'https://files.tamsel.example/tools/pingze.exe' },
   // The store's practical documents.
-  { id: 21, title: '年度个人工作总结模板', type: 4, price: 10, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 1, isMd: 1, created: G0 + 86400 * 1,
+  { id: 21, title: '年度个人工作总结模板', type: 4, price: 10, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 1, subtype: 11, isMd: 1, created: G0 + 86400 * 1,
     text: '## 适用场景\n\n年终述职、个人考核。\n\n## 内容结构\n\n1. 工作回顾\n2. 主要成绩与数据\n3. 不足与改进\n4. 明年计划\n\n> 全文约 3000 字，可直接替换部门与数据。', value: 'https://files.tamsel.example/docs/annual-summary.doc' },
-  { id: 22, title: '房屋租赁合同（通用版）', type: 4, price: 20, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 2, isMd: 0, created: G0 + 86400 * 2,
+  { id: 22, title: '房屋租赁合同（通用版）', type: 4, price: 20, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 2, subtype: 21, isMd: 0, created: G0 + 86400 * 2,
     text: '<p>适用于住宅整租，条款涵盖<strong>租期、租金支付、押金退还、维修责任与违约处理</strong>。</p><ul><li>附房屋交接清单</li><li>附家具家电清单</li></ul>', value: 'https://files.tamsel.example/docs/lease-contract.doc' },
-  { id: 23, title: '应届生求职简历模板（含自荐信）', type: 4, price: 15, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: -1, sort: 3, isMd: 1, created: G0 + 86400 * 3,
+  { id: 23, title: '应届生求职简历模板（含自荐信）', type: 4, price: 15, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: -1, sort: 3, subtype: 31, isMd: 1, created: G0 + 86400 * 3,
     text: '一页式简历三套，配色简洁，另附**自荐信**范文两篇。\n\n| 版式 | 适合岗位 |\n|---|---|\n| 单栏 | 行政、文职 |\n| 双栏 | 技术、设计 |', value: 'https://files.tamsel.example/docs/resume.doc' },
-  { id: 24, title: '季度述职报告范文', type: 4, price: 30, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 1, cid: -1, sort: 1, isMd: 0, created: G0 + 86400 * 4,
+  { id: 24, title: '季度述职报告范文', type: 4, price: 30, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 1, cid: -1, sort: 1, subtype: 12, isMd: 0, created: G0 + 86400 * 4,
     text: '<p>按“目标—完成—复盘—下季度计划”四段写成的述职报告范文，附常用数据表格。</p>', value: 'https://files.tamsel.example/docs/quarter-report.doc' },
-  { id: 25, title: '劳动合同范本（全日制）', type: 4, price: 200, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 2, isMd: 1, created: G0 + 86400 * 5,
+  { id: 25, title: '劳动合同范本（全日制）', type: 4, price: 200, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 4, cid: -1, sort: 2, subtype: 22, isMd: 1, created: G0 + 86400 * 5,
     text: '依照劳动合同法的常见条款整理：试用期、工作时间、劳动报酬、社会保险、解除与终止。\n\n*使用前请按当地规定核对。*', value: 'https://files.tamsel.example/docs/labour-contract.doc' },
-  { id: 26, title: '毕业论文写作全套资料', type: 4, price: 99999, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: -1, sort: 4, isMd: 1, created: G0 + 86400 * 6,
+  { id: 26, title: '毕业论文写作全套资料', type: 4, price: 99999, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 101, cid: -1, sort: 4, subtype: 42, isMd: 1, created: G0 + 86400 * 6,
     text: '开题报告、文献综述、格式规范与答辩讲稿模板合集。', value: 'https://files.tamsel.example/docs/thesis-pack.doc' },
   { id: 27, title: '读书笔记模板', type: 4, price: 18, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 0, uid: 101, cid: -1, sort: 4, isMd: 1, created: G0 + 86400 * 7,
     text: '摘录、感想、延伸阅读三栏读书笔记。', value: 'https://files.tamsel.example/docs/reading-notes.doc' },
@@ -146,10 +148,19 @@ export const goods: FixtureGoods[] = [
     text: '小楷手写六首宋词，卡纸压花，**包邮**。', value: '微信：tingyu-bookmark（付款后请留言）' },
   { id: 32, title: '诗词卡片排版模板', type: 4, price: 25, vipDiscount: 0.8, num: 999, imgurl: '', status: 1, isView: 1, uid: 2, cid: -1, sort: 4, isMd: 1, created: G0 + 86400 * 9,
     text: '九宫格与竖排两种诗词卡片版式，可直接替换文字。', value: 'https://files.tamsel.example/docs/poem-cards.doc' },
-  { id: 33, title: '古诗词填空练习册', type: 4, price: 12, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 1, uid: 103, cid: -1, sort: 4, isMd: 1, created: G0 + 86400 * 10,
+  { id: 33, title: '古诗词填空练习册', type: 4, price: 12, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 1, uid: 103, cid: -1, sort: 4, subtype: 41, isMd: 1, created: G0 + 86400 * 10,
     text: '小学到初中必背古诗词的填空练习，附答案。', value: 'https://files.tamsel.example/docs/fill-in.doc' },
-  { id: 34, title: '会议纪要模板', type: 4, price: 8, vipDiscount: 0.8, num: 999, imgurl: '', status: 2, isView: 1, uid: 103, cid: -1, sort: 1, isMd: 0, created: G0 + 86400 * 11,
+  { id: 34, title: '会议纪要模板', type: 4, price: 8, vipDiscount: 0.8, num: 999, imgurl: '', status: 2, isView: 1, uid: 103, cid: -1, sort: 1, subtype: 12, isMd: 0, created: G0 + 86400 * 11,
     text: '<p>会议纪要模板。</p>', value: 'https://files.tamsel.example/docs/minutes.doc' },
+  // More goods waiting for review, in several categories, and a hidden one.
+  { id: 35, title: '述职答辩PPT模板（蓝色商务）', type: 4, price: 35, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 1, uid: 101, cid: -1, sort: 1, subtype: 12, isMd: 0, created: G0 + 86400 * 12,
+    text: '<p>二十页述职答辩幻灯片，含数据图表页。</p>', value: 'https://files.tamsel.example/docs/report-ppt.doc' },
+  { id: 36, title: '二手房买卖合同', type: 4, price: 40, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 0, uid: 2, cid: -1, sort: 2, subtype: 21, isMd: 0, created: G0 + 86400 * 13,
+    text: '<p>含定金、过户与税费分担条款。</p>', value: 'https://files.tamsel.example/docs/house-sale.doc' },
+  { id: 37, title: '', type: 4, price: 6, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 1, uid: 103, cid: -1, sort: 3, subtype: 31, isMd: 0, created: G0 + 86400 * 14,
+    text: '<p>未填写标题的简历素材包。</p>', value: 'https://files.tamsel.example/docs/resume-kit.doc' },
+  { id: 38, title: '高考古诗文默写汇编', type: 4, price: 22, vipDiscount: 0.8, num: 999, imgurl: '', status: 0, isView: 1, uid: 3, cid: -1, sort: 4, subtype: 42, isMd: 1, created: G0 + 86400 * 15,
+    text: '六十四篇必背篇目的默写题与易错字。', value: 'https://files.tamsel.example/docs/gaokao-poems.doc' },
 ]
 
 /**

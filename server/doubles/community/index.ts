@@ -7,12 +7,14 @@ import { shopRoutes } from './shop.ts'
 import { forumRoutes } from './forum.ts'
 import { spaceRoutes } from './space.ts'
 import { writingRoutes } from './writing.ts'
-import { manageRoutes } from './manage.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
 // Account pages: profile, bindings, address, people, verification, bookmarks, reports; the wallet
 import { profileRoutes } from './profile.ts'
 import { walletRoutes } from './wallet.ts'
+// Administration centre: the queues and screens, and members, money, goods and verification review
+import { manageRoutes } from './manage.ts'
+import { memberAdminRoutes } from './memberAdmin.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -22,10 +24,10 @@ export const communityRoutes: DoubleRoute[] = [
   ...forumRoutes,
   ...spaceRoutes,
   ...writingRoutes,
-  // Administration centre
-  ...manageRoutes,
   ...homeRoutes,
   ...squareRoutes,
   ...profileRoutes,
   ...walletRoutes,
+  ...manageRoutes,
+  ...memberAdminRoutes,
 ]

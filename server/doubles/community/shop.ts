@@ -6,6 +6,7 @@
  * goods cards and purchases read the same goods and orders, so a purchase shows on the article too.
  * Balances live on the members' records (`members(ctx)`), which every double shares.
  */
+import { goodsCategoryRows } from './memberAdmin.ts'
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { addresses, goods, goodsCategories, goodsOrders, type FixtureGoods, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
@@ -139,7 +140,15 @@ export const shopRoutes: DoubleRoute[] = [
       return { ...publicGoods(item), isBuy: bought ? 1 : 0, ...(bought || viewer?.uid === item.uid ? { value: item.value } : {}) }
     },
   },
-  { path: at('shop/categories'), handle: () => ok(goodsCategories) },
+  {
+    // Main categories with their `children`, or with `parent` the sub-categories of one; paged when
+    // `page` is given (the category management list).
+    path: at('shop/categories'),
+    handle: (req, ctx) => {
+      const rows = goodsCategoryRows(ctx, Number(field(req.fields, 'parent')) || 0)
+      return ok(req.fields.page === undefined ? rows : pageOf(rows, req.fields, 10))
+    },
+  },
   {
     // The store: approved documents newest first; `key` searches the title, `sort` a category.
     // Reviewers may ask for every goods item at one review `status`.

@@ -7,7 +7,9 @@ export function browserHttp(): HttpApi {
       const url = new URL(req.url, window.location.href)
       for (const [k, v] of Object.entries(req.query ?? {})) url.searchParams.append(k, v)
       const res = await fetch(url, { method: req.method, headers: req.headers, body: req.method === 'GET' ? undefined : req.body, signal: req.signal })
-      return { statusCode: res.status, body: await res.text() }
+      if (!req.binary) return { statusCode: res.status, body: await res.text() }
+      const bytes = new Uint8Array(await res.arrayBuffer())
+      return { statusCode: res.status, body: new TextDecoder().decode(bytes), bytes }
     },
     async download(address) {
       // The link is fetched as it is: no header, no cookie, no token of ours goes with it.

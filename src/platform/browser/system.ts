@@ -50,7 +50,7 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
       document.addEventListener('visibilitychange', () => handler(document.visibilityState === 'visible'))
     },
     saveFile(fileName, content, mime) {
-      const url = URL.createObjectURL(new Blob([content], { type: mime }))
+      const url = URL.createObjectURL(new Blob([content as BlobPart], { type: mime }))
       const link = document.createElement('a')
       link.href = url
       link.download = fileName

@@ -65,7 +65,7 @@ export interface TestPlatform extends PlatformImpl {
   scanResults: string[]
   scans: number
   /** Files saved on the device from a reply's body (exports), by name. */
-  savedFiles: { fileName: string; content: string; mime: string }[]
+  savedFiles: { fileName: string; content: string; mime: string; bytes?: Uint8Array }[]
   /** Outside accounts the phone binds next, by kind; absent kinds give null. `binds` records the kinds asked. */
   bindAccounts: Partial<Record<BindKind, OutsideAccount>>
   binds: BindKind[]
@@ -249,7 +249,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       setTitle: (t) => void p.titles.push(t),
       setKeyboardResize: (r) => void p.keyboardResize.push(r),
       openExternal: (u) => void p.opened.push(u),
-      saveFile: (fileName, content, mime) => void p.savedFiles.push({ fileName, content, mime }),
+      saveFile: (fileName, content, mime) =>
+        void p.savedFiles.push(typeof content === 'string' ? { fileName, content, mime } : { fileName, content: '', mime, bytes: content }),
       onVisibilityChange: (h) => {
         visibility = h
       },
