@@ -46,7 +46,7 @@ import { router, ui } from '@/platform'
 import type { Fields } from '@/app/net'
 import type { EndpointName } from '@/app/api'
 import { communityAction, type Envelope } from '@/app/action'
-import { MORE_TEXT, loadList } from '@/app/pagedList'
+import { MORE_TEXT, isRunning, loadList } from '@/app/pagedList'
 import { avatarCss } from '@/app/helpers'
 import { getToken, getUserInfo } from '@/app/session'
 import { hideLoading, notice, toast } from '@/app/ui'
@@ -249,6 +249,7 @@ export function moderationQueue(config: QueueConfig) {
         page: 1,
         moreText: MORE_TEXT.more,
         isLoading: overlay ? 0 : 1,
+        isLoad: 0,
         dataLoad: false,
         searchText: '',
       }
@@ -314,6 +315,9 @@ export function moderationQueue(config: QueueConfig) {
       queueFetch(this: any, next: boolean) {
         const fields: Fields = { [tabParam]: this[tabField] as string | number, token: getToken(), ...config.fields?.(this) }
         if (config.search) fields[config.searchParam ?? 'key'] = this.searchText
+        // `isLoad` shows a next page outstanding; `loadList` holds a second one back while it runs.
+        if (next && !isRunning(this, 'queue')) this.isLoad = 1
+        if (!next) this.isLoad = 0
         loadList(this, 'queue', {
           url: this.$API[config.endpoint](),
           data: fields,
@@ -325,6 +329,7 @@ export function moderationQueue(config: QueueConfig) {
           shortPageEnds: false,
           quiet: true,
           settled: () => {
+            this.isLoad = 0
             this.dataLoad = true
             if (this.isLoading === 0) pageTimer(this, 300, () => (this.isLoading = 1))
           },

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { router } from '@/platform'
 import { openPage } from '../harness'
 import { asMember } from './manageHelpers'
 
@@ -7,7 +8,7 @@ const LIST = '/community/report/list'
 const AUDIT = '/community/report/audit'
 
 describe('report queue', () => {
-  beforeAll(() => import('@/pages/manage/report.vue'))
+  beforeAll(() => Promise.all([import('@/pages/manage/report.vue'), import('@/pages/manage/comments.vue')]))
 
   it('pages 5 rows at a time, ends with "没有更多评论了" and asks the same page again on a further tap', async () => {
     const p = await openPage(REPORT, { storage: asMember('admin') })
@@ -66,12 +67,30 @@ describe('report queue', () => {
     expect(p.vm.remarks).toBe('')
   })
 
+  it('closing the page hides "加载中" and ends its timers; a "userinfo" that does not parse sends an empty token', async () => {
+    const p = await openPage('/pages/manage/comments', { storage: asMember('admin') })
+    router.navigateTo(REPORT)
+    await p.flush()
+    await p.advance(300)
+    p.server.fault(AUDIT, { kind: 'noReply' })
+    await p.tap('确认处理')
+    expect(p.platform.loadingOpen).toBe(true)
+    await p.systemBack()
+    expect(p.platform.loadingOpen).toBe(false)
+
+    const broken = await openPage(REPORT, { storage: { userinfo: '{oops', token: 'token-admin' } })
+    expect(broken.server.requestsTo(LIST)[0].fields.token).toBe('')
+    expect(broken.text()).toContain('暂时没有评论')
+  })
+
   it('two taps on a held page send one request', async () => {
     const p = await openPage(REPORT, { storage: asMember('admin') })
     p.server.fault(LIST, { kind: 'noReply' })
     p.vm.loadMore()
+    expect(p.vm.isLoad).toBe(1)
     p.vm.loadMore()
     await p.flush()
+    expect(p.vm.moreText).toBe('正在加载中...')
     expect(p.server.requestsTo(LIST).map((r) => r.fields.page)).toEqual(['1', '2'])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { avatarStyle, chatFormatDate, formatDate, getLv, getLvStyle, getUserLv, getUserLvStyle, replaceSpecialChar, subText } from '@/app/helpers'
+import { avatarCss, avatarStyle, chatFormatDate, formatDate, getLv, getLvStyle, getUserLv, getUserLvStyle, replaceSpecialChar, subText } from '@/app/helpers'
 import { $API } from '@/app/api'
 
 const seconds = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime() / 1000
@@ -65,5 +65,14 @@ describe('avatar style', () => {
     [undefined, ''],
   ])('builds the style of %s', (url, expected) => {
     expect(avatarStyle(url)).toBe(expected)
+  })
+
+  it.each([
+    ['/images/img/3.png', { backgroundImage: 'url("/images/img/3.png")' }],
+    ['https://x.com/a.png");background:url("evil', {}],
+    ['javascript:alert(1)', {}],
+    [null, {}],
+  ])('sets %s as a quoted url() property', (url, expected) => {
+    expect(avatarCss(url)).toEqual(expected)
   })
 })

@@ -278,6 +278,7 @@ const postRoutes: DoubleRoute[] = [
     path: at('manage/purview'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const { purview, sections } = purviewOf(ctx, u)
+      if (!purview) return refuse(NO_RIGHT)
       const state = manage(ctx)
       return ok({ purview, sections: sections.map((id) => ({ id, name: sectionName(state, id) })) })
     }),
