@@ -90,16 +90,16 @@ describe('article queue', () => {
     await p.tap('已发布')
     await p.tap('导出')
     await p.advance(1000)
-    expect(p.platform.saved).toHaveLength(1)
-    expect(p.platform.saved[0]).toMatchObject({ fileName: '诗词里的二十四节气.doc', mime: 'application/msword' })
-    expect(p.platform.saved[0].content).toContain('<h1>诗词里的二十四节气')
+    expect(p.platform.savedFiles).toHaveLength(1)
+    expect(p.platform.savedFiles[0]).toMatchObject({ fileName: '诗词里的二十四节气.doc', mime: 'application/msword' })
+    expect(p.platform.savedFiles[0].content).toContain('<h1>诗词里的二十四节气')
     const req = p.platform.requests.find((r) => r.url.endsWith('manage/contentsDocx'))!
     expect(req.url).not.toContain('token')
     expect(req.body).toContain('token=token-admin')
     p.server.fault(at('manage/contentsDocx'), { kind: 'refuse', msg: '你没有权限进行此操作' })
     await p.tap('导出')
     expect(p.toasts.at(-1)?.title).toBe('你没有权限进行此操作')
-    expect(p.platform.saved).toHaveLength(1)
+    expect(p.platform.savedFiles).toHaveLength(1)
   })
 
   it('"编辑" opens the article editor host in edit mode', async () => {

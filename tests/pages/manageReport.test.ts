@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { openPage } from '../harness'
 import { asMember } from './manageHelpers'
+import { MORE_TEXT } from '@/app/pagedList'
 
 const REPORT = '/pages/manage/report'
 const LIST = '/community/report/list'
@@ -90,7 +91,7 @@ describe('report queue', () => {
     expect(p.vm.isLoad).toBe(1)
     p.vm.loadMore()
     await p.flush()
-    expect(p.vm.moreText).toBe('正在加载中...')
+    expect(p.vm.moreText).toBe(MORE_TEXT.loading)
     expect(p.server.requestsTo(LIST).map((r) => r.fields.page)).toEqual(['1', '2'])
   })
 })

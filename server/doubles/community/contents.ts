@@ -27,6 +27,11 @@ interface ReadingState {
   spent: Map<number, number>
 }
 
+/** Who follows whom ("follower:followed"), shared with the chat. */
+export function followSet(ctx: RouteContext): Set<string> {
+  return reading(ctx).follows
+}
+
 function reading(ctx: RouteContext): ReadingState {
   return ctx.state<ReadingState>('reading', () => seedReading(ctx))
 }
@@ -38,7 +43,7 @@ function seedReading(ctx: RouteContext): ReadingState {
     rewards: rewards.map((r) => ({ ...r })),
     purchases: store(ctx).orders,
     goods: store(ctx).goods,
-    follows: new Set(['102:101', '103:101', '2:101', '101:102']),
+    follows: new Set(['102:101', '103:101', '101:102', '3:4']),
     likes: new Set(),
     marks: new Set(),
     nextCoid: 1000,

@@ -7,6 +7,8 @@ import { shopRoutes } from './shop.ts'
 import { manageRoutes } from './manage.ts'
 import { homeRoutes } from './home.ts'
 import { squareRoutes } from './square.ts'
+import { chatRoutes } from './chat.ts'
+import { gptRoutes } from './gpt.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -17,4 +19,7 @@ export const communityRoutes: DoubleRoute[] = [
   ...manageRoutes,
   ...homeRoutes,
   ...squareRoutes,
+  // Message centre, chat, AI lab and its administration, advert slots
+  ...chatRoutes,
+  ...gptRoutes,
 ]
