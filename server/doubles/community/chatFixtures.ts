@@ -43,13 +43,12 @@ const LONG_LINES: [number, string][] = [
   [4, '不客气，期待你的新作。'],
 ]
 
-/** 2,000 messages between `vip` (3) and `editor` (4), ten minutes apart, the newest an hour ago. */
-function longChat(): SeedMessage[] {
-  const count = 2000
+/** `count` messages of the editing talk between `a` and `b`, ten minutes apart, the newest an hour ago. */
+function editingTalk(count: number, a: number, b: number): SeedMessage[] {
   const list: SeedMessage[] = []
   for (let i = 0; i < count; i++) {
-    const [uid, text] = LONG_LINES[i % LONG_LINES.length]
-    list.push({ uid, type: 0, text: `${text}（${Math.floor(i / LONG_LINES.length) + 1}）`, created: SEED_NOW - HOUR - (count - 1 - i) * 10 * MIN })
+    const [who, text] = LONG_LINES[i % LONG_LINES.length]
+    list.push({ uid: who === 3 ? a : b, type: 0, text: `${text}（${Math.floor(i / LONG_LINES.length) + 1}）`, created: SEED_NOW - HOUR - (count - 1 - i) * 10 * MIN })
   }
   return list
 }
@@ -57,7 +56,9 @@ function longChat(): SeedMessage[] {
 const t = (days: number, hours = 0) => SEED_NOW - days * DAY - hours * HOUR
 
 export const conversations: SeedConversation[] = [
-  { id: 100, uid: 3, toid: 4, messages: longChat(), unread: { 3: 0, 4: 2 } },
+  // 2,000 messages between `vip` and `editor`; 50 between `vip` and `chenmobai` (the chat bench's pair).
+  { id: 100, uid: 3, toid: 4, messages: editingTalk(2000, 3, 4), unread: { 3: 0, 4: 2 } },
+  { id: 105, uid: 3, toid: 103, messages: editingTalk(50, 3, 103), unread: { 3: 0, 103: 0 } },
   {
     id: 101, uid: 1, toid: 2, unread: { 1: 0, 2: 2 },
     messages: [
