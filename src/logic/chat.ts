@@ -23,7 +23,7 @@ export interface ConversationRow {
   myUnRead?: number
   otherUnRead?: number
   lastMsg: { type: number; uid: number; text: string } | null
-  userJson?: { name?: string; avatar?: string } | null
+  userJson?: { name?: string; screenName?: string; avatar?: string } | null
 }
 
 export interface Preview {
@@ -32,7 +32,7 @@ export interface Preview {
   system: boolean
 }
 
-/** The grey line under a conversation's name. */
+/** The grey line under a conversation's name; the other member goes by his shown name. */
 export function previewLine(row: ConversationRow, viewer: number): Preview {
   const last = row.lastMsg
   if (!last) return { text: '暂无消息', system: false }
@@ -42,7 +42,7 @@ export function previewLine(row: ConversationRow, viewer: number): Preview {
     const text = mine ? (ban ? '[你屏蔽了对方]' : '[你解除了屏蔽]') : ban ? '[对方屏蔽了你]' : '[对方解除了屏蔽]'
     return { text, system: true }
   }
-  const prefix = mine ? '我:' : `${row.userJson?.name ?? ''}:`
+  const prefix = mine ? '我:' : `${row.userJson?.screenName || row.userJson?.name || ''}:`
   const type = Number(last.type)
   const content = type === 0 ? last.text ?? '' : type === 1 ? '[图片]' : ''
   return { text: prefix + content, system: false }
