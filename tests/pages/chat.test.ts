@@ -21,12 +21,13 @@ describe('signed out', () => {
     await Promise.all([
       import('@/pages/inbox/home.vue'), import('@/pages/inbox/message.vue'), import('@/pages/chat/chat.vue'), import('@/pages/chat/history.vue'),
       import('@/pages/gpt/chat.vue'), import('@/pages/gpt/app.vue'), import('@/pages/gpt/history.vue'), import('@/pages/gpt/home.vue'),
-      import('@/pages/ads/home.vue'), import('@/pages/ads/myAds.vue'),
+      import('@/pages/ads/home.vue'), import('@/pages/ads/myAds.vue'), import('@/pages/ads/adsPost.vue'),
+      import('@/pages/manage/gpt.vue'), import('@/pages/manage/gptAdd.vue'), import('@/pages/manage/gptchat.vue'),
     ])
   })
 
-  it.each(['/pages/inbox/home', '/pages/inbox/message?type=system', '/pages/chat/chat?uid=3', '/pages/chat/history?chatid=100', '/pages/gpt/chat?id=1', '/pages/gpt/app?id=4', '/pages/gpt/history?id=1', '/pages/ads/home', '/pages/ads/myAds'])(
-    '%s shows the sign-in notice and asks nothing',
+  it.each(['/pages/inbox/home', '/pages/inbox/message?type=system', '/pages/chat/chat?uid=3', '/pages/chat/history?chatid=100', '/pages/gpt/chat?id=1', '/pages/gpt/app?id=4', '/pages/gpt/history?id=1', '/pages/ads/home', '/pages/ads/myAds', '/pages/ads/adsPost?post=add&type=0&price=20', '/pages/manage/gpt', '/pages/manage/gptAdd', '/pages/manage/gptchat'])(
+    '%s shows the sign-in notice',
     async (route) => {
       const p = await openPage(route)
       expect(p.text()).toContain('您需要登录后才可以查看内容哦！')
@@ -58,11 +59,11 @@ describe('message centre', () => {
     await p.advance(400)
     expect(p.findAll('.inbox-home__badge').map((b) => b.textContent)).toEqual(['40', '52', '3', '10'])
     const rows = p.findAll('.inbox-row')
-    expect(rows.map((r) => r.querySelector('.inbox-row__name')?.textContent)).toEqual(['南山编辑部', 'chenmobai', '墨染', '林间听雨'])
-    const blocked = rows[3]
+    expect(rows.map((r) => r.querySelector('.inbox-row__name')?.textContent)).toEqual(['南山编辑部', 'chenmobai', '听雨', '墨染', '林间听雨'])
+    const blocked = rows[4]
     expect(blocked.querySelector('.inbox-row__preview')?.textContent).toBe('[对方屏蔽了你]')
     expect(blocked.querySelector('.inbox-row__tag')?.textContent).toBe('99+')
-    expect(rows[2].querySelector('.inbox-row__preview')?.textContent).toBe('墨染:[图片]')
+    expect(rows[3].querySelector('.inbox-row__preview')?.textContent).toBe('墨染:[图片]')
     await p.tap('全部已读')
     expect(p.toasts.at(-1)?.title).toBe('已全部标记为已读')
     expect(p.findAll('.inbox-home__badge')).toHaveLength(0)

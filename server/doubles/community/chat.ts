@@ -48,21 +48,26 @@ interface Counts {
 
 export interface ChatState {
   conversations: Conversation[]
-  nextMessage: number
-  nextConversation: number
   counts: Map<number, Counts>
   notices: (SeedNotice & { id: number })[]
 }
 
 const now = () => Math.floor(Date.now() / 1000)
+
+/**
+ * Ids of messages and conversations made after the seed keep rising across resets of the double, so a
+ * chat left open over a reset still asks "newer than" an id below the next message's.
+ */
+let issuedMessage = 1_000_000
+let issuedConversation = 10_000
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const isStaff = (u: FixtureUser) => u.group === 'administrator' || u.group === 'editor'
 
 export function chatState(ctx: RouteContext): ChatState {
   return ctx.state<ChatState>('chat', () => {
-    let nextMessage = 1
+    let seedMessage = 1
     const msgs = (list: { uid: number; type: number; text: string; url?: string; created: number }[]) =>
-      list.map((m) => ({ id: nextMessage++, uid: m.uid, type: m.type, text: m.text, url: m.url ?? '', created: m.created }))
+      list.map((m) => ({ id: seedMessage++, uid: m.uid, type: m.type, text: m.text, url: m.url ?? '', created: m.created }))
     const groups: Conversation[] = groupChats.map((g) => ({
       id: g.chatid, type: 1, uid: groupCreators[g.chatid] ?? 1, toid: 0, name: g.name, pic: g.pic, intro: groupIntros[g.chatid] ?? '',
       ban: mutedGroups.includes(g.chatid) ? 1 : 0, muted: new Set<number>(), unread: new Map(), messages: msgs(groupMessages[g.chatid] ?? []),
@@ -73,8 +78,6 @@ export function chatState(ctx: RouteContext): ChatState {
     }))
     return {
       conversations: [...groups, ...privates],
-      nextMessage,
-      nextConversation: 1000,
       counts: new Map(Object.entries(seedUnread).map(([k, v]) => [Number(k), { ...v }])),
       notices: notices.map((n, i) => ({ ...n, id: i + 1 })),
     }
@@ -114,7 +117,7 @@ function conversationFor(ctx: RouteContext, u: FixtureUser, fields: Record<strin
   if (!memberById(ctx, touid)) return { refusal: refuse('用户不存在') }
   let c = state.conversations.find((x) => x.type === 0 && ((x.uid === u.uid && x.toid === touid) || (x.uid === touid && x.toid === u.uid)))
   if (!c) {
-    c = { id: state.nextConversation++, type: 0, uid: u.uid, toid: touid, name: '', pic: '', intro: '', ban: 0, muted: new Set(), unread: new Map(), messages: [] }
+    c = { id: issuedConversation++, type: 0, uid: u.uid, toid: touid, name: '', pic: '', intro: '', ban: 0, muted: new Set(), unread: new Map(), messages: [] }
     state.conversations.push(c)
   }
   return { c }
@@ -136,9 +139,8 @@ function info(ctx: RouteContext, c: Conversation, u: FixtureUser) {
   }
 }
 
-function systemLine(ctx: RouteContext, c: Conversation, uid: number, ban: boolean): Message {
-  const state = chatState(ctx)
-  const m = { id: state.nextMessage++, uid, type: 4, text: ban ? 'ban' : 'unban', url: '', created: now() }
+function systemLine(_ctx: RouteContext, c: Conversation, uid: number, ban: boolean): Message {
+  const m = { id: issuedMessage++, uid, type: 4, text: ban ? 'ban' : 'unban', url: '', created: now() }
   c.messages.push(m)
   return m
 }
@@ -241,7 +243,7 @@ export const chatRoutes: DoubleRoute[] = [
       if (Array.from(text).length > 300) return refuse('消息最多300个字')
       const refusal = sendRefusal(c, u)
       if (refusal) return refuse(refusal)
-      const m: Message = { id: chatState(ctx).nextMessage++, uid: u.uid, type: 0, text, url: '', created: now() }
+      const m: Message = { id: issuedMessage++, uid: u.uid, type: 0, text, url: '', created: now() }
       c.messages.push(m)
       if (c.type === 0) {
         const other = otherOf(c, u.uid)

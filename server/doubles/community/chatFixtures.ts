@@ -75,6 +75,13 @@ export const conversations: SeedConversation[] = [
       { uid: 1, type: 1, text: '', url: '/images/img/705.png', created: t(1, 5) },
     ],
   },
+  {
+    id: 106, uid: 2, toid: 3, unread: { 2: 0, 3: 1 },
+    messages: [
+      { uid: 3, type: 0, text: '听雨你好，看到你写的宋词笔记了。', created: t(0, 3) },
+      { uid: 2, type: 0, text: '谢谢！最近在读李清照。', created: t(0, 2) },
+    ],
+  },
   { id: 103, uid: 101, toid: 2, unread: { 101: 0, 2: 3 }, messages: [] },
   {
     id: 104, uid: 102, toid: 3, unread: { 102: 0, 3: 150 }, ban: 102,
