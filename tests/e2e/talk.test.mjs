@@ -1,6 +1,8 @@
 // Chat, the AI lab and its administration in chromium: two members chat (send, receive by poll, block,
 // a failed send resent); a member asks an assistant; an administrator creates an assistant that a
-// member then sees.
+// member then sees. The double is shared with the other files' tests and is not reset here: these tests
+// use seeded records that nothing else changes (the chat between `demo` and `vip`), and a fault without
+// a kind lifts the one injected on the send.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
@@ -26,7 +28,6 @@ async function signedIn(name) {
 const bubbles = (page) => top(page, '.chat-row__bubble')
 
 test('two members chat: send, receive by poll, a failed send resent, block', async () => {
-  await doubles('reset')
   const a = await signedIn('demo')
   const b = await signedIn('vip')
   await openRoute(a.page, '/pages/chat/chat?uid=3')
@@ -47,7 +48,7 @@ test('two members chat: send, receive by poll, a failed send resent, block', asy
   await top(b.page, '.chat-bar__send').click()
   await top(b.page, '.chat-row__failed').waitFor()
   await screenshot(b.page, 'chat-failed-send')
-  await doubles('clear-faults')
+  await doubles('fault', { path: '/community/chat/send' })
   await top(b.page, '.chat-row__failed').click()
   await top(b.page, '.chat-row__failed').waitFor({ state: 'detached' })
   await bubbles(a.page).getByText('刚读完，“守着窗儿”那句最好').waitFor({ timeout: 8000 })
@@ -71,7 +72,6 @@ test('two members chat: send, receive by poll, a failed send resent, block', asy
 })
 
 test('a member asks an assistant and reads its Markdown answer', async () => {
-  await doubles('reset')
   const { page, context, errors } = await signedIn('demo')
   await openRoute(page, '/pages/gpt/home')
   await top(page, '.gpt-row').first().waitFor()
@@ -91,7 +91,6 @@ test('a member asks an assistant and reads its Markdown answer', async () => {
 })
 
 test('an administrator creates an assistant that a member then sees', async () => {
-  await doubles('reset')
   const admin = await signedIn('admin')
   await openRoute(admin.page, '/pages/manage/gpt')
   await top(admin.page, '.mq-row').first().waitFor()
