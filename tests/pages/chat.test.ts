@@ -166,6 +166,29 @@ describe('chat', () => {
     expect(bubbles(editor).at(-1)).toBe('编辑照常发言')
   })
 
+  it('a group made on the group chat form replaces the form with its chat, which "修改信息" edits', async () => {
+    await import('@/pages/manage/addGroup.vue')
+    const p = await openPage('/pages/manage/addGroup', { storage: asMember('editor') })
+    await p.type('input[name=name]', '宋词读书会')
+    await p.type('input[name=pic]', '/images/img/720.png')
+    await p.tap('提交')
+    await p.advance(1100)
+    expect(p.routes()).toEqual(['/pages/chat/chat'])
+    await p.advance(400)
+    expect(p.text()).toContain('宋词读书会')
+    const chatid = p.vm.chatid
+    const square = await p.server.handle({ method: 'GET', path: at('chat/groups'), fields: { token: 'token-demo' }, body: '', headers: {} })
+    expect(JSON.parse(square!.body).data.map((g: { name: string }) => g.name)).toContain('宋词读书会')
+    p.find('.chat-page__head-avatar').click()
+    await p.flush()
+    expect(p.findAll('.chat-modal__button').map((b) => b.textContent)).toEqual(['修改信息', '全体禁言', '🗑'])
+    await p.tap('修改信息')
+    expect(p.routes().at(-1)).toBe('/pages/manage/addGroup')
+    await p.advance(400)
+    expect(p.vm.id).toBe(chatid)
+    expect((p.find('input[name=name]') as HTMLInputElement).value).toBe('宋词读书会')
+  })
+
   it('keeps markup and script links in chat text inert', async () => {
     const p = await openPage('/pages/chat/chat?uid=4', { storage: asMember('demo') })
     await p.advance(400)

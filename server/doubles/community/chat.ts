@@ -46,8 +46,25 @@ interface Counts {
   system: number
 }
 
+/**
+ * A group chat as the administration's group chat form keeps it (`manage/save` kind `chat` writes these
+ * same rows): the conversation's live parts (`type`, `toid`, messages, mutes, unread counts) are not
+ * enumerable, so the administration's lists and spreads carry only the record's fields.
+ */
+export interface GroupRow {
+  id: number
+  name: string
+  pic: string
+  intro: string
+  uid: number
+  ban: number
+  created: number
+  [field: string]: unknown
+}
+
 export interface ChatState {
-  conversations: Conversation[]
+  privates: Conversation[]
+  groups: GroupRow[]
   counts: Map<number, Counts>
   notices: (SeedNotice & { id: number })[]
 }
@@ -68,21 +85,60 @@ export function chatState(ctx: RouteContext): ChatState {
     let seedMessage = 1
     const msgs = (list: { uid: number; type: number; text: string; url?: string; created: number }[]) =>
       list.map((m) => ({ id: seedMessage++, uid: m.uid, type: m.type, text: m.text, url: m.url ?? '', created: m.created }))
-    const groups: Conversation[] = groupChats.map((g) => ({
-      id: g.chatid, type: 1, uid: groupCreators[g.chatid] ?? 1, toid: 0, name: g.name, pic: g.pic, intro: groupIntros[g.chatid] ?? '',
-      ban: mutedGroups.includes(g.chatid) ? 1 : 0, muted: new Set<number>(), unread: new Map(), messages: msgs(groupMessages[g.chatid] ?? []),
-    }))
+    const groups: GroupRow[] = groupChats.map((g) => {
+      const row: GroupRow = {
+        id: g.chatid, name: g.name, pic: g.pic, intro: groupIntros[g.chatid] ?? '', uid: groupCreators[g.chatid] ?? 1,
+        ban: mutedGroups.includes(g.chatid) ? 1 : 0, created: g.lastTime - 30 * 86400,
+      }
+      return live(row, msgs(groupMessages[g.chatid] ?? []))
+    })
     const privates: Conversation[] = conversations.map((c) => ({
       id: c.id, type: 0, uid: c.uid, toid: c.toid, name: '', pic: '', intro: '', ban: c.ban ?? 0, muted: new Set<number>(),
       unread: new Map(Object.entries(c.unread).map(([k, v]) => [Number(k), v])), messages: msgs(c.messages),
     }))
     return {
-      conversations: [...groups, ...privates],
+      privates,
+      groups,
       counts: new Map(Object.entries(seedUnread).map(([k, v]) => [Number(k), { ...v }])),
       notices: notices.map((n, i) => ({ ...n, id: i + 1 })),
     }
   })
 }
+
+/** Gives a group row its conversation parts (once), hidden from enumeration. */
+function live(row: GroupRow, messages: Message[] = []): GroupRow {
+  if (!Object.prototype.hasOwnProperty.call(row, 'messages')) {
+    const hidden = { type: 1, toid: 0, muted: new Set<number>(), unread: new Map<number, number>(), messages }
+    for (const [k, v] of Object.entries(hidden)) Object.defineProperty(row, k, { value: v, enumerable: false, writable: true })
+  }
+  return row
+}
+
+/** The group chats, shared with the administration's group chat records. */
+export function groupRows(ctx: RouteContext): GroupRow[] {
+  return chatState(ctx).groups
+}
+
+/** Every conversation: the group chats (rows added by the administration included), then the private ones. */
+function conversationsOf(ctx: RouteContext): Conversation[] {
+  const state = chatState(ctx)
+  return [...state.groups.map((g) => live(g) as unknown as Conversation), ...state.privates]
+}
+
+/** The square's list of group chats, newest message first. */
+export function squareGroups(ctx: RouteContext, uid: number) {
+  return conversationsOf(ctx).filter((c) => c.type === 1).map((c) => {
+    const last = lastOf(c)
+    const g = c as unknown as GroupRow
+    return {
+      id: c.id, name: c.name, pic: c.pic, type: 1, userJson: null,
+      lastMsg: last ? { uid: last.uid, type: last.type, text: last.text, ...(last.url ? { url: last.url } : {}) } : null,
+      lastTime: last?.created ?? g.created, isNew: last && last.uid !== uid && (c.unread.get(uid) ?? seedGroupUnread(c.id)) > 0 ? 1 : 0,
+    }
+  }).sort((a, b) => b.lastTime - a.lastTime)
+}
+
+const seedGroupUnread = (id: number) => groupChats.find((g) => g.chatid === id)?.unRead ?? 0
 
 /** The member's inbox counts (the home frames' bell reads them too). */
 export function inboxCounts(ctx: RouteContext, uid: number): Counts {
@@ -106,7 +162,7 @@ function conversationFor(ctx: RouteContext, u: FixtureUser, fields: Record<strin
   const state = chatState(ctx)
   const chatid = num(fields.chatid)
   if (chatid) {
-    const c = state.conversations.find((x) => x.id === chatid)
+    const c = conversationsOf(ctx).find((x) => x.id === chatid)
     if (!c) return { refusal: refuse('聊天不存在') }
     if (!isMemberOf(c, u.uid)) return { refusal: refuse('无权查看该聊天') }
     return { c }
@@ -115,10 +171,10 @@ function conversationFor(ctx: RouteContext, u: FixtureUser, fields: Record<strin
   if (!touid) return { refusal: refuse('参数错误') }
   if (touid === u.uid) return { refusal: refuse('不能和自己聊天') }
   if (!memberById(ctx, touid)) return { refusal: refuse('用户不存在') }
-  let c = state.conversations.find((x) => x.type === 0 && ((x.uid === u.uid && x.toid === touid) || (x.uid === touid && x.toid === u.uid)))
+  let c = state.privates.find((x) => ((x.uid === u.uid && x.toid === touid) || (x.uid === touid && x.toid === u.uid)))
   if (!c) {
     c = { id: issuedConversation++, type: 0, uid: u.uid, toid: touid, name: '', pic: '', intro: '', ban: 0, muted: new Set(), unread: new Map(), messages: [] }
-    state.conversations.push(c)
+    state.privates.push(c)
   }
   return { c }
 }
@@ -165,8 +221,8 @@ export const chatRoutes: DoubleRoute[] = [
     // The member's private conversations, newest message first.
     path: at('chat/list'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = chatState(ctx).conversations
-        .filter((c) => c.type === 0 && (c.uid === u.uid || c.toid === u.uid))
+      const rows = chatState(ctx).privates
+        .filter((c) => c.uid === u.uid || c.toid === u.uid)
         .map((c) => {
           const last = lastOf(c)
           return {
@@ -213,7 +269,7 @@ export const chatRoutes: DoubleRoute[] = [
     // `afterId`. With `page` (the history): newest first, paged.
     path: at('chat/messages'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const c = chatState(ctx).conversations.find((x) => x.id === num(req.fields.chatid))
+      const c = conversationsOf(ctx).find((x) => x.id === num(req.fields.chatid))
       if (!c) return refuse('聊天不存在')
       if (!isMemberOf(c, u.uid)) return refuse('无权查看该聊天')
       if (req.fields.page !== undefined) return ok(pageOf([...c.messages].reverse(), req.fields).map((m) => withSender(ctx, m)))
@@ -279,7 +335,7 @@ export const chatRoutes: DoubleRoute[] = [
     path: at('chat/deleteMsg'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isStaff(u)) return refuse('你没有权限')
-      for (const c of chatState(ctx).conversations) {
+      for (const c of conversationsOf(ctx)) {
         const i = c.messages.findIndex((m) => m.id === num(req.fields.id))
         if (i >= 0) {
           c.messages.splice(i, 1)
@@ -294,7 +350,7 @@ export const chatRoutes: DoubleRoute[] = [
     path: at('chat/muteUser'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isStaff(u)) return refuse('你没有权限')
-      const c = chatState(ctx).conversations.find((x) => x.id === num(req.fields.chatid))
+      const c = conversationsOf(ctx).find((x) => x.id === num(req.fields.chatid))
       const target = memberById(ctx, req.fields.uid)
       if (!c || !target) return refuse('参数错误')
       if (target.uid === u.uid) return refuse('不能禁言自己')
@@ -305,11 +361,11 @@ export const chatRoutes: DoubleRoute[] = [
   {
     path: at('chat/deleteGroup'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const state = chatState(ctx)
-      const i = state.conversations.findIndex((x) => x.id === num(req.fields.chatid) && x.type === 1)
+      const groups = chatState(ctx).groups
+      const i = groups.findIndex((x) => x.id === num(req.fields.chatid))
       if (i < 0) return refuse('群聊不存在')
-      if (!isStaff(u) || state.conversations[i].uid !== u.uid) return refuse('只有创建人可以删除群聊')
-      state.conversations.splice(i, 1)
+      if (!isStaff(u) || groups[i].uid !== u.uid) return refuse('只有创建人可以删除群聊')
+      groups.splice(i, 1)
       return ok(null, '群聊已删除')
     }),
   },
