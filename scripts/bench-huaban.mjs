@@ -8,8 +8,9 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launch } from '../tests/e2e/browser.mjs'
 import * as huaban from '../bench/huaban.mjs'
+import * as chat from '../bench/chat.mjs'
 
-const BENCHMARKS = [huaban]
+const BENCHMARKS = [huaban, chat]
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
 const freePort = () =>

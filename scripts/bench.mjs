@@ -8,6 +8,8 @@
  *              chunk's size (scripts/bench-startup.mjs, run on its own build and servers)
  *   huaban     the drawing board's main-thread time per drawn segment on the built app
  *              (scripts/bench-huaban.mjs)
+ *   chat       opening a 2,000- and a 50-message chat (under 2×) and the 100th message arriving by
+ *              poll against the first (at most 2×), on the built app (scripts/bench-huaban.mjs)
  *
  * With no name every bench runs.
  */
@@ -35,7 +37,9 @@ function findChromium() {
 }
 
 /** Benches that build and serve on their own, run after the in-page ones. */
-const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs' }
+const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs', chat: 'scripts/bench-huaban.mjs' }
+/** Scripts that run several benches: they are given the bench's name. */
+const NAMED = new Set(['huaban', 'chat'])
 
 const asked = process.argv.slice(2).length ? process.argv.slice(2) : [...Object.keys(LIMITS), ...Object.keys(OWN_SCRIPT)]
 for (const name of asked) if (!LIMITS[name] && !OWN_SCRIPT[name]) throw new Error(`no bench named "${name}"`)
@@ -72,7 +76,7 @@ async function runInPage() {
 }
 
 for (const name of asked.filter((n) => OWN_SCRIPT[n])) {
-  const run = spawnSync(process.execPath, [OWN_SCRIPT[name]], { stdio: 'inherit' })
+  const run = spawnSync(process.execPath, [OWN_SCRIPT[name], ...(NAMED.has(name) ? [name] : [])], { stdio: 'inherit' })
   if (run.status !== 0) failed = true
 }
 process.exit(failed ? 1 : 0)

@@ -184,6 +184,32 @@ export const endpoints = {
   markList: 'contents/markList',
   forumMarkList: 'forum/markList',
   addReport: 'report/add',
+  // ---- Message centre, chat, AI lab (and its administration) and advert slots
+  chatList: 'chat/list',
+  inboxNotices: 'inbox/notices',
+  setRead: 'inbox/setRead',
+  chatInfo: 'chat/info',
+  chatMessages: 'chat/messages',
+  sendMsg: 'chat/send',
+  chatBan: 'chat/ban',
+  deleteMsg: 'chat/deleteMsg',
+  muteUser: 'chat/muteUser',
+  deleteGroup: 'chat/deleteGroup',
+  gptList: 'gpt/list',
+  gptInfo: 'gpt/info',
+  gptSources: 'gpt/sources',
+  gptMessages: 'gpt/messages',
+  gptSend: 'gpt/send',
+  gptReset: 'gpt/reset',
+  gptSave: 'gpt/save',
+  gptDelete: 'gpt/delete',
+  gptChatLog: 'gpt/chatLog',
+  adsConfig: 'ads/config',
+  adsBuy: 'ads/buy',
+  adsEdit: 'ads/edit',
+  adsInfo: 'ads/info',
+  adsMine: 'ads/mine',
+  // ---- end of the message centre, chat, AI lab and advert slots
 } as const
 
 export type EndpointName = keyof typeof endpoints

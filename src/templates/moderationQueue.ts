@@ -13,7 +13,8 @@
  *     tabMethod: 'toStatus',   // the tab tap's method name (default 'toStatus')
  *     fetchMethod: 'getReport',// optional alias of `queueFetch(next)` by the page's own name
  *     limit: 5, endText: '没有更多评论了', emptyText: '暂时没有评论',
- *     footer: 'rows',          // 'rows' (whenever rows show), 'dataLoad' (after the first reply), 'none'
+ *     footer: 'rows',          // 'rows' (whenever rows show), 'dataLoad' (after the first reply),
+ *                              // 'limit' (while at least `limit` rows show), 'none'
  *     overlay: true,           // the loading overlay until 300 ms after the first reply
  *     search: 'close',         // false, 'plain' or 'close' (a close icon while text is typed); sent as `key`
  *     searchParam: 'key', searchPlaceholder: '输入搜索关键字',
@@ -132,7 +133,7 @@ export interface QueueConfig {
   limit?: number
   endText?: string
   emptyText?: string
-  footer?: 'rows' | 'dataLoad' | 'none'
+  footer?: 'rows' | 'dataLoad' | 'limit' | 'none'
   overlay?: boolean
   search?: false | 'plain' | 'close'
   searchParam?: string
@@ -282,7 +283,7 @@ export function moderationQueue(config: QueueConfig) {
           rows,
           rowKey: config.rowKey ?? 'id',
           emptyText: config.emptyText ?? '暂时没有数据',
-          footer: rows.length > 0 && (footer === 'rows' || (footer === 'dataLoad' && this.dataLoad)),
+          footer: rows.length > 0 && (footer === 'rows' || (footer === 'dataLoad' && this.dataLoad) || (footer === 'limit' && rows.length >= (config.limit ?? QUEUE_LIMIT))),
           moreText: this.moreText,
           overlay: this.isLoading === 0,
           controls: (row: any, index: number) => this.rowControls(row, index),

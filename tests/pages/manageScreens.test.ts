@@ -56,7 +56,7 @@ describe('admin form base: the group chat form', () => {
     expect(p.text()).toContain('修改群聊信息')
     expect(p.text()).toContain('保存')
     expect(p.find('.af-row').textContent).toContain('ID2')
-    expect((p.find('input[name=name]') as HTMLInputElement).value).toBe('散文写作打卡')
+    expect((p.find('input[name=name]') as HTMLInputElement).value).toBe('读书打卡群')
     await p.type('input[name=pic]', 'javascript:alert(1)')
     await p.tap('保存')
     expect(p.toasts.at(-1)?.title).toBe('图片地址不正确')

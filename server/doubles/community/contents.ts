@@ -27,7 +27,7 @@ interface ReadingState {
   spent: Map<number, number>
 }
 
-/** Who follows whom ("follower:followed"), for the followed members' posts. */
+/** Who follows whom ("follower:followed"), for the followed members' posts and sentences and the chat. */
 export function memberFollows(ctx: RouteContext): Set<string> {
   return reading(ctx).follows
 }
@@ -43,8 +43,8 @@ function seedReading(ctx: RouteContext): ReadingState {
     rewards: rewards.map((r) => ({ ...r })),
     purchases: store(ctx).orders,
     goods: store(ctx).goods,
-    // "demo" (2) follows two members and has two fans; he bookmarked two articles.
-    follows: new Set(['102:101', '103:101', '2:101', '101:102', '2:102', '101:2', '3:2']),
+    // "demo" (2) follows two members and has two fans; he bookmarked two articles. "vip" follows "editor".
+    follows: new Set(['102:101', '103:101', '2:101', '101:102', '2:102', '101:2', '3:2', '3:4']),
     likes: new Set(),
     marks: new Set(['2:1', '2:7']),
     nextCoid: 1000,

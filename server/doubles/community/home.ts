@@ -3,7 +3,8 @@
  * and the forum (articles and posts marked for the carousel).
  */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { announcement, appRecord, unread } from './contentFixtures.ts'
+import { announcement, appRecord } from './contentFixtures.ts'
+import { inboxCounts } from './chat.ts'
 import { articles } from './articleFixtures.ts'
 import { writing } from './writingStore.ts'
 import { field, ok } from './envelope.ts'
@@ -20,7 +21,7 @@ export const homeRoutes: DoubleRoute[] = [
     path: at('inbox/unread'),
     handle: (req, ctx) =>
       withMember(req, ctx, (u) => {
-        const counts = unread[u.uid] ?? { fan: 0, comment: 0, finance: 0, system: 0 }
+        const counts = inboxCounts(ctx, u.uid)
         return ok({ ...counts, total: counts.fan + counts.comment + counts.finance + counts.system })
       }),
   },

@@ -15,6 +15,9 @@ import { walletRoutes } from './wallet.ts'
 // Administration centre: the queues and screens, and members, money, goods and verification review
 import { manageRoutes } from './manage.ts'
 import { memberAdminRoutes } from './memberAdmin.ts'
+// Message centre, chat, AI lab and its administration, advert slots
+import { chatRoutes } from './chat.ts'
+import { gptRoutes } from './gpt.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -30,4 +33,6 @@ export const communityRoutes: DoubleRoute[] = [
   ...walletRoutes,
   ...manageRoutes,
   ...memberAdminRoutes,
+  ...chatRoutes,
+  ...gptRoutes,
 ]

@@ -16,8 +16,9 @@ import { members, publicProfile, withMember } from './members.ts'
 import { commentRecord, readingComments } from './contents.ts'
 import { plainOf, writing } from './writingStore.ts'
 import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
+import { groupRows } from './chat.ts'
 import {
-  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, groupChats, invitations, 
+  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, invitations,
   moderators, reports, sentenceModeration, type FixtureReport, type ModerationArticle,
 } from './manageFixtures.ts'
 
@@ -50,7 +51,8 @@ function manage(ctx: RouteContext): ManageState {
       space: copy(sentenceModeration),
       category: copy(forumCategories),
       section: copy(forumSections),
-      chat: copy(groupChats),
+      // The chat's own group chats: what the form saves is what members open.
+      chat: groupRows(ctx),
       moderator: copy(moderators),
       invitation: copy(invitations),
       ads: copy(adSlots),
@@ -428,12 +430,12 @@ const KINDS: Record<string, KindRules> = {
   selfDelete: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
 }
 
-function withKind(req: DoubleRequest, ctx: RouteContext, handle: (rules: KindRules, rows: Row[], state: ManageState, kind: string) => RouteResult, removing = false) {
+function withKind(req: DoubleRequest, ctx: RouteContext, handle: (rules: KindRules, rows: Row[], state: ManageState, kind: string, u: FixtureUser) => RouteResult, removing = false) {
   const kind = field(req.fields, 'kind')
   const rules = KINDS[kind]
   if (!rules) return refuse('参数错误')
   const right = removing ? rules.removeRight ?? rules.right : rules.right
-  return withRight(req, ctx, right, (_u, state) => handle(rules, state.records[kind], state, kind))
+  return withRight(req, ctx, right, (u, state) => handle(rules, state.records[kind], state, kind, u))
 }
 
 const show = (rules: KindRules, row: Row, ctx: RouteContext, state: ManageState) => (rules.show ? rules.show(row, ctx, state) : row)
@@ -471,7 +473,7 @@ const recordRoutes: DoubleRoute[] = [
   },
   {
     path: at('manage/save'),
-    handle: (req, ctx) => withKind(req, ctx, (rules, rows, state, kind) => {
+    handle: (req, ctx) => withKind(req, ctx, (rules, rows, state, kind, u) => {
       if (kind === 'invitation') {
         const count = Math.floor(num(req.fields.num))
         if (count < 1 || count > 50) return refuse('生成数量为 1 到 50')
@@ -496,8 +498,11 @@ const recordRoutes: DoubleRoute[] = [
       const problem = rules.check?.(next, state)
       if (problem) return refuse(problem)
       if (old) Object.assign(old, next)
-      else rows.push({ ...next, id: state.nextId++, ...(kind === 'chat' ? { uid: 0, ban: 0 } : {}) })
-      return ok(null, old ? '保存成功' : '添加成功')
+      if (old) return ok({ id: old.id }, '保存成功')
+      const added = state.nextId++
+      // A new group chat is its creator's, open to all.
+      rows.push({ ...next, id: added, ...(kind === 'chat' ? { uid: u.uid, ban: 0 } : {}) })
+      return ok({ id: added }, '添加成功')
     }),
   },
   {

@@ -1,6 +1,6 @@
 /** The square's group chats and the forum's sections. */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { groupChats } from './contentFixtures.ts'
+import { squareGroups } from './chat.ts'
 import { ok } from './envelope.ts'
 import { withMember } from './members.ts'
 
@@ -8,14 +8,8 @@ const at = (path: string) => HOST_PREFIX.community + path
 
 export const squareRoutes: DoubleRoute[] = [
   {
-    // The group chats the member belongs to, newest message first.
+    // The group chats (every signed-in member may read and post in each), newest message first.
     path: at('chat/groups'),
-    handle: (req, ctx) =>
-      withMember(req, ctx, (u) =>
-        ok(groupChats.filter((g) => g.members.includes(u.uid)).sort((a, b) => b.lastTime - a.lastTime).map((g) => {
-          const { members: _members, chatid, ...rest } = g
-          const own = g.lastMsg?.uid === u.uid
-          return { ...rest, id: chatid, type: 1, isNew: !own && g.unRead > 0 ? 1 : 0, userJson: null }
-        }))),
+    handle: (req, ctx) => withMember(req, ctx, (u) => ok(squareGroups(ctx, u.uid))),
   },
 ]

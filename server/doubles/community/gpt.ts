@@ -1,0 +1,263 @@
+/**
+ * The AI lab and its administration, and the advert slots.
+ *
+ * No reply ever carries an assistant's `appId` or `apiKey`: not to members, not to administrators (a
+ * save with an empty field keeps the stored value). The assistants answer from a script after about a
+ * second, in Markdown that quotes the question as written.
+ */
+import type { DoubleRoute, RouteContext } from '../core.ts'
+import { HOST_PREFIX } from '../core.ts'
+import type { FixtureUser } from './fixtures.ts'
+import { adSlotsOffer, adverts, aiMessages, assistants, modelSources, type SeedAdvert, type SeedAssistant } from './chatFixtures.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
+import { memberById, publicProfile, withMember } from './members.ts'
+
+const at = (path: string) => HOST_PREFIX.community + path
+const now = () => Math.floor(Date.now() / 1000)
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
+const DAY = 86400
+
+/** How long an assistant takes to answer, in ms. */
+export const AI_DELAY_MS = 1000
+
+interface AiMessage {
+  id: number
+  gptid: number
+  uid: number
+  isAI: number
+  text: string
+  created: number
+}
+
+interface Advert extends Omit<SeedAdvert, 'daysLeft'> {
+  close: number
+}
+
+interface GptState {
+  assistants: SeedAssistant[]
+  messages: AiMessage[]
+  adverts: Advert[]
+  nextId: number
+}
+
+function gptState(ctx: RouteContext): GptState {
+  return ctx.state<GptState>('gpt', () => ({
+    assistants: assistants.map((a) => ({ ...a })),
+    messages: aiMessages.map((m, i) => ({ ...m, id: i + 1 })),
+    adverts: adverts.map(({ daysLeft, ...a }) => ({ ...a, close: now() + daysLeft * DAY })),
+    nextId: 1000,
+  }))
+}
+
+/** An assistant as replies show it: never its channel identifiers. */
+function publicAssistant(a: SeedAssistant) {
+  const { appId: _appId, apiKey: _apiKey, ...rest } = a
+  return { ...rest, sourceText: modelSources.find((s) => s.id === a.source)?.name ?? '' }
+}
+
+const isAdmin = (u: FixtureUser) => u.group === 'administrator'
+
+/** The scripted answer: the question quoted as written, then a short reply in Markdown. */
+export function scriptedAnswer(a: SeedAssistant, question: string): string {
+  const quoted = question.split('\n').map((line) => '> ' + line).join('\n')
+  let body: string
+  if (/介绍.*自己/.test(question)) body = `我是**${a.name}**。${a.intro}`
+  else if (/秋/.test(question)) body = '- 秋风起时，连影子都变得清瘦。\n- 银杏把整条街写成了一封金色的信。\n- 一场秋雨，替夏天说了再见。'
+  else if (/多大|年龄/.test(question)) body = '我没有年龄，只有读过的书：每多读一本，就算长大一点。'
+  else body = `关于这个问题，我的看法是：先把想说的话写下来，再删去一半，留下的往往就是最要紧的。\n\n*（${a.name} 的本地模拟回答）*`
+  return `${quoted}\n\n${body}`
+}
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+const slotsLeft = (state: GptState, type: number) => {
+  const offer = adSlotsOffer.find((o) => o.type === type)
+  const running = state.adverts.filter((a) => a.type === type && a.close > now()).length
+  return Math.max(0, (offer?.slots ?? 0) - running)
+}
+
+const advertRow = (a: Advert) => ({ ...a, days: Math.max(0, Math.ceil((a.close - now()) / DAY)) })
+
+function advertFields(fields: Record<string, unknown>): { ad?: Partial<Advert>; refusal?: string } {
+  const name = field(fields, 'name')
+  const intro = field(fields, 'intro')
+  const imgurl = field(fields, 'imgurl')
+  const url = field(fields, 'url')
+  const urltype = field(fields, 'urltype')
+  if (!name || !intro || !imgurl || !url || urltype === '') return { refusal: '请填写完整的广告信息' }
+  if (urltype !== '0' && urltype !== '1') return { refusal: '链接类型不正确' }
+  if (urltype === '0' && !/^https?:\/\/\S+$/i.test(url)) return { refusal: '请输入以http://或https://开头的链接' }
+  if (urltype === '1' && !/^\d+$/.test(url)) return { refusal: '站内文章请填写文章ID' }
+  if (!/^(https?:\/\/|\/)[^\s"'()<>]*$/.test(imgurl)) return { refusal: '图片地址不正确' }
+  return { ad: { name, intro, imgurl, url, urltype: Number(urltype) } }
+}
+
+export const gptRoutes: DoubleRoute[] = [
+  {
+    // Assistants of one kind (`type`), by name or introduction (`searchKey`), newest first, paged.
+    path: at('gpt/list'),
+    handle(req, ctx) {
+      const key = field(req.fields, 'searchKey').toLowerCase()
+      const type = num(req.fields.type)
+      const rows = gptState(ctx).assistants
+        .filter((a) => a.type === type && (!key || a.name.toLowerCase().includes(key) || a.intro.toLowerCase().includes(key)))
+        .sort((x, y) => x.id - y.id)
+      return ok(pageOf(rows, req.fields).map(publicAssistant))
+    },
+  },
+  {
+    path: at('gpt/info'),
+    handle: (req, ctx) => withMember(req, ctx, () => {
+      const a = gptState(ctx).assistants.find((x) => x.id === num(req.fields.id))
+      return a ? ok(publicAssistant(a)) : refuse('该模型不存在')
+    }),
+  },
+  { path: at('gpt/sources'), handle: (req, ctx) => withMember(req, ctx, () => ok(modelSources)) },
+  {
+    // The member's messages with assistant `id`, oldest first: the newest 100, or paged newest first (`page`).
+    path: at('gpt/messages'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const rows = gptState(ctx).messages.filter((m) => m.gptid === num(req.fields.id) && m.uid === u.uid)
+      if (req.fields.page !== undefined) return ok(pageOf([...rows].reverse(), req.fields))
+      return ok(rows.slice(-100))
+    }),
+  },
+  {
+    // Asks assistant `id` the question `msg`; the price is paid when the answer comes.
+    path: at('gpt/send'),
+    handle: (req, ctx) => withMember(req, ctx, async (u) => {
+      const state = gptState(ctx)
+      const a = state.assistants.find((x) => x.id === num(req.fields.id))
+      if (!a) return refuse('该模型不存在')
+      const question = String(req.fields.msg ?? '')
+      if (!question.trim()) return refuse('请输入内容')
+      if (a.isVip === 1 && !(u.isvip > 0)) return refuse('该模型仅限VIP使用')
+      if (u.assets < a.price) return refuse('余额不足，请先充值')
+      await delay(AI_DELAY_MS)
+      u.assets -= a.price
+      const asked = { id: state.nextId++, gptid: a.id, uid: u.uid, isAI: 0, text: question, created: now() }
+      const answer = { id: state.nextId++, gptid: a.id, uid: u.uid, isAI: 1, text: scriptedAnswer(a, question), created: now() }
+      state.messages.push(asked, answer)
+      return ok({ question: asked, answer })
+    }),
+  },
+  {
+    path: at('gpt/reset'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = gptState(ctx)
+      state.messages = state.messages.filter((m) => !(m.gptid === num(req.fields.id) && m.uid === u.uid))
+      return ok(null, '聊天已重置')
+    }),
+  },
+  {
+    // Administrators: create (no `id`) or save an assistant. Empty `appId`/`apiKey` keep the stored ones.
+    path: at('gpt/save'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      if (!isAdmin(u)) return refuse('你没有权限')
+      const state = gptState(ctx)
+      const id = num(req.fields.id)
+      const old = id ? state.assistants.find((a) => a.id === id) : undefined
+      if (id && !old) return refuse('该模型不存在')
+      const name = field(req.fields, 'name')
+      const price = field(req.fields, 'price')
+      const source = num(req.fields.source)
+      if (!name) return refuse('请输入大模型名称')
+      if (!/^\d+$/.test(price)) return refuse('价格必须是不小于0的整数')
+      if (!modelSources.some((s) => s.id === source)) return refuse('请选择模型源')
+      const avatar = field(req.fields, 'avatar')
+      if (avatar && !/^(https?:\/\/|\/)[^\s"'()<>]*$/.test(avatar)) return refuse('图片地址不正确')
+      const type = old ? old.type : num(req.fields.type) === 1 ? 1 : 0
+      const next: SeedAssistant = {
+        id: old?.id ?? state.nextId++, name, avatar, intro: field(req.fields, 'intro'), type,
+        prompt: type === 1 ? String(req.fields.prompt ?? '') : '', source, isVip: num(req.fields.isVip) === 1 ? 1 : 0, price: Number(price),
+        appId: field(req.fields, 'appId') || old?.appId || '', apiKey: field(req.fields, 'apiKey') || old?.apiKey || '', created: old?.created ?? now(),
+      }
+      if (old) Object.assign(old, next)
+      else state.assistants.push(next)
+      return ok(null, old ? '保存成功' : '添加成功')
+    }),
+  },
+  {
+    path: at('gpt/delete'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      if (!isAdmin(u)) return refuse('你没有权限')
+      const state = gptState(ctx)
+      const i = state.assistants.findIndex((a) => a.id === num(req.fields.id))
+      if (i < 0) return refuse('该模型不存在')
+      state.assistants.splice(i, 1)
+      return ok(null, '删除成功')
+    }),
+  },
+  {
+    // Administrators: every AI message, newest first; `isAI` -1 all, `uid` 0 all members, `searchKey` in the text.
+    path: at('gpt/chatLog'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      if (!isAdmin(u)) return refuse('你没有权限')
+      const state = gptState(ctx)
+      const isAI = req.fields.isAI === undefined ? -1 : num(req.fields.isAI)
+      const uid = num(req.fields.uid)
+      const key = field(req.fields, 'searchKey')
+      const rows = state.messages
+        .filter((m) => (isAI < 0 || m.isAI === isAI) && (!uid || m.uid === uid) && (!key || m.text.includes(key)))
+        .sort((x, y) => y.id - x.id)
+      return ok(pageOf(rows, req.fields).map((m) => {
+        const member = memberById(ctx, m.uid)
+        const a = state.assistants.find((x) => x.id === m.gptid)
+        return { ...m, userJson: member ? publicProfile(member) : null, gptJson: a ? { name: a.name, avatar: a.avatar } : { name: '已删除的模型', avatar: '' } }
+      }))
+    }),
+  },
+  {
+    // Free slots and prices per day of both advert kinds.
+    path: at('ads/config'),
+    handle(_req, ctx) {
+      const state = gptState(ctx)
+      const price = (type: number) => adSlotsOffer.find((o) => o.type === type)?.price ?? 0
+      return ok({ pushAdsNum: slotsLeft(state, 0), pushAdsPrice: price(0), bannerAdsNum: slotsLeft(state, 1), bannerAdsPrice: price(1) })
+    },
+  },
+  {
+    // Buys `day` days (1 to 365) of an advert of `type` at the kind's price per day.
+    path: at('ads/buy'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const state = gptState(ctx)
+      const type = num(req.fields.type)
+      if (type !== 0 && type !== 1) return refuse('广告类型不正确')
+      const checked = advertFields(req.fields)
+      if (!checked.ad) return refuse(checked.refusal!)
+      const day = field(req.fields, 'day')
+      if (!/^[1-9]\d*$/.test(day) || Number(day) > 365) return refuse('购买天数为 1 到 365 天')
+      if (slotsLeft(state, type) <= 0) return refuse('暂无空余推荐位')
+      const cost = Number(day) * (adSlotsOffer.find((o) => o.type === type)?.price ?? 0)
+      if (u.assets < cost) return refuse('余额不足，请先充值')
+      u.assets -= cost
+      state.adverts.push({ ...(checked.ad as Advert), id: state.nextId++, uid: u.uid, type, created: now(), close: now() + Number(day) * DAY })
+      return ok(null, '购买成功')
+    }),
+  },
+  {
+    path: at('ads/edit'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const ad = gptState(ctx).adverts.find((a) => a.id === num(req.fields.id))
+      if (!ad || ad.uid !== u.uid) return refuse('广告不存在')
+      const checked = advertFields(req.fields)
+      if (!checked.ad) return refuse(checked.refusal!)
+      Object.assign(ad, checked.ad)
+      return ok(null, '保存成功')
+    }),
+  },
+  {
+    path: at('ads/info'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const ad = gptState(ctx).adverts.find((a) => a.id === num(req.fields.id))
+      return ad && ad.uid === u.uid ? ok(advertRow(ad)) : refuse('广告不存在')
+    }),
+  },
+  {
+    path: at('ads/mine'),
+    handle: (req, ctx) => withMember(req, ctx, (u) => {
+      const rows = gptState(ctx).adverts.filter((a) => a.uid === u.uid).sort((x, y) => y.created - x.created)
+      return ok(pageOf(rows, req.fields).map(advertRow))
+    }),
+  },
+]

@@ -1,0 +1,38 @@
+/**
+ * The keyboard-following input bar of the chat pages: `InputBottom` is the bar's distance from the
+ * bottom of the screen. `InputFocus` lifts it by the soft keyboard's height (the focus event's
+ * `detail.height` on the phone; 0 in a browser, whose window itself shrinks) and `InputBlur` lowers it.
+ *
+ *   mixins: [inputBar]
+ *   <div class="input-bar" :style="{ bottom: InputBottom + 'px' }"><input @focus="InputFocus" @blur="InputBlur"></div>
+ *
+ * `confirmThen(title, run)` asks before a destructive chat action and runs it once on "确定".
+ */
+import { ui } from '@/platform'
+
+export const inputBar = {
+  data() {
+    return { InputBottom: 0 }
+  },
+  methods: {
+    InputFocus(this: { InputBottom: number }, e?: Event) {
+      const detail = (e as { detail?: unknown } | undefined)?.detail as { height?: unknown } | undefined
+      this.InputBottom = Math.max(0, Number(detail?.height) || 0)
+    },
+    InputBlur(this: { InputBottom: number }) {
+      this.InputBottom = 0
+    },
+  },
+}
+
+const asking = new WeakSet<object>()
+
+/** Asks `title`; on "确定" runs `run` (one question at a time per page). */
+export function confirmThen(owner: object, title: string, run: () => void): void {
+  if (asking.has(owner)) return
+  asking.add(owner)
+  void ui.confirm({ title, content: '' }).then((yes) => {
+    asking.delete(owner)
+    if (yes) run()
+  })
+}
