@@ -56,10 +56,11 @@ test('a card reader swipes, unfolds, plays and pauses its music and is silent af
 
   await top(page, '.reader-bar__music').click({ force: true })
   await waitForSound(page)
-  assert.equal(await top(page, '.reader-bar__music').innerText(), '⏹')
+  await top(page, '.reader-bar__music').filter({ hasText: '⏹' }).waitFor()
   await top(page, '.reader-bar__music').click({ force: true })
   await page.waitForFunction(() => window.__players.every((a) => a.paused))
-  assert.equal(await top(page, '.reader-bar__music').innerText(), '🎵')
+  // The button follows the player's pause event, which may come a moment after the sound stops.
+  await top(page, '.reader-bar__music').filter({ hasText: '🎵' }).waitFor()
   await top(page, '.reader-bar__music').click({ force: true })
   await waitForSound(page)
 
