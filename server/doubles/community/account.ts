@@ -11,6 +11,20 @@ const at = (path: string) => HOST_PREFIX.community + path
 
 export const accountRoutes: DoubleRoute[] = [
   {
+    // A membership of `day` days at the daily share of `vipPrice` (per `vipDay` days), rounded up.
+    path: at('vip/buy'),
+    handle: (req, ctx) => withMember(req, ctx, (user) => {
+      const day = Number(field(req.fields, 'day'))
+      if (!Number.isInteger(day) || day < 1) return refuse('请选择开通天数')
+      const price = Math.ceil((vipInfo.vipPrice * day) / vipInfo.vipDay)
+      if (user.assets < price) return refuse('当前资产不足，还需' + (price - user.assets) + CURRENCY)
+      user.assets -= price
+      if (user.vip !== 1) user.vip = Math.max(user.isvip ? user.vip : 0, Math.floor(Date.now() / 1000)) + day * 86400
+      user.isvip = 1
+      return ok(null, '开通成功')
+    }),
+  },
+  {
     path: at('user/status'),
     handle: (req, ctx) => withMember(req, ctx, (user) => ok({ vip: user.vip, isvip: user.isvip, assets: user.assets })),
   },
