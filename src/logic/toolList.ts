@@ -9,6 +9,17 @@ export interface ToolEntry {
 
 export const TOOL_GROUPS: { title: string; entries: ToolEntry[] }[] = [
   {
+    // The five catalogue hubs, which open every other tool.
+    title: '分类目录',
+    entries: [
+      { url: '/pages/shop/shopwzgf', text: '文字工坊', icon: '🖋️' },
+      { url: '/pages/shop/shiyonggongju', text: '实用工具', icon: '🧰' },
+      { url: '/pages/shop/shiyongjisuan', text: '实用计算', icon: '🧮' },
+      { url: '/pages/shop/quweiceshi', text: '趣味测试', icon: '🎭' },
+      { url: '/pages/shop/wenxuewenda', text: '文学问答', icon: '📚' },
+    ],
+  },
+  {
     title: '句子与文字',
     entries: [
       { url: '/pages/shop/shijianyu', text: '诗笺语', icon: '📜' },
