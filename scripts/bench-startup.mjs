@@ -128,11 +128,12 @@ try {
   }
   const assets = path.join(root, 'dist/assets')
   const entry = readFileSync(path.join(root, 'dist/index.html'), 'utf8')
-  const jsName = /src="\/assets\/(index-[^"]+\.js)"/.exec(entry)?.[1]
-  const cssName = /href="\/assets\/(index-[^"]+\.css)"/.exec(entry)?.[1]
+  // The entry script and the scripts index.html preloads beside it, whatever names the build gives them.
+  const jsNames = [...entry.matchAll(/(?:<script type="module"[^>]*src|rel="modulepreload"[^>]*href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1])
+  const cssName = /rel="stylesheet"[^>]*href="\/assets\/([^"]+\.css)"/.exec(entry)?.[1]
   const gz = (name) => (name && readdirSync(assets).includes(name) ? gzipSync(readFileSync(path.join(assets, name))).length / 1024 : 0)
   const ratio = median(ratios)
-  const entryJs = gz(jsName)
+  const entryJs = jsNames.reduce((sum, name) => sum + gz(name), 0)
   console.log(`\nfirst contentful paint, median of ${RUNS} (4× CPU throttle):`)
   console.log(`  entry page  ${median(appTimes).toFixed(0)} ms`)
   console.log(`  reference   ${median(refTimes).toFixed(0)} ms`)
