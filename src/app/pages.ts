@@ -1,23 +1,28 @@
-/** Page modules by route, loaded lazily: one chunk per route. */
+/**
+ * Loads a route's page module. The entry page is imported on its own, so start-up asks for its chunk at
+ * once; every other route goes through the page map, a chunk that start-up fetches once the first page
+ * is on its way.
+ */
 import type { Component } from 'vue'
-import { CROPPER_ROUTE, routes } from './registry'
+import { ENTRY_ROUTE } from './registry'
 
-type Loader = () => Promise<{ default: Component }>
+export type PageModule = { default: Component }
 
-const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/cropper/*.vue'])
+let map: Promise<typeof import('./pageMap')> | null = null
 
-/** The file of a route's page: "/src" + route + ".vue". */
-export function pageFile(route: string): string {
-  return `/src${route}.vue`
+/** The page map, fetched once (a failed fetch is tried again on the next call). */
+export function loadPageMap(): Promise<typeof import('./pageMap')> {
+  map ??= import('./pageMap').catch((err: unknown) => {
+    map = null
+    throw err
+  })
+  return map
 }
 
-export function pageLoader(route: string): Loader | null {
-  return modules[pageFile(route)] ?? null
+/** The route's page module, or null when the route has no page. Rejects when its chunk cannot load. */
+export async function loadPage(route: string): Promise<PageModule | null> {
+  if (route === ENTRY_ROUTE) return import('@/pages/home/index.vue')
+  const { modules, pageFile } = await loadPageMap()
+  const load = modules[pageFile(route)]
+  return load ? load() : null
 }
-
-/** Registered routes whose page is not built yet; they open a plain notice page. */
-export function unbuiltRoutes(): string[] {
-  return routes.map((r) => r.path).filter((p) => !pageLoader(p))
-}
-
-export { CROPPER_ROUTE }

@@ -9,7 +9,7 @@ import { PAGE_HOOKS } from '@/platform/router'
 import PageStack from '@/components/PageStack.vue'
 import { globalComponents, preloadGlobalComponent } from '@/components/global'
 import { parseUrl } from '@/platform/url'
-import { pageLoader } from './pages'
+import { loadPage, loadPageMap } from './pages'
 import { $API } from './api'
 import { $Net } from './net'
 import { createStore, storedAppStyle, type Store } from './store'
@@ -17,6 +17,9 @@ import { vLongpress } from './longpress'
 import { ENTRY_ROUTE, appSettings, findRoute, windowOf } from './registry'
 
 export const HEADER_BAR_PX = 44
+
+/** How long after start-up the map of the other pages is fetched. */
+const PAGE_MAP_DELAY_MS = 1000
 
 export interface Metrics {
   StatusBar: number
@@ -81,11 +84,14 @@ export function startRouter(): void {
 export function preloadFirstPage(): void {
   const initial = platformHistory().initial()
   const route = initial && findRoute(parseUrl(initial).path) ? parseUrl(initial).path : ENTRY_ROUTE
-  void pageLoader(route)?.().catch(() => {
+  const quiet = () => {
     /* the page host reports it when it asks again */
-  })
+  }
+  void loadPage(route).catch(quiet)
   if (route === ENTRY_ROUTE) {
     preloadGlobalComponent('home')
     preloadGlobalComponent('articleItem')
+    // The other routes' pages are only reached by a tap: their map can come after the first page.
+    setTimeout(() => void loadPageMap().catch(quiet), PAGE_MAP_DELAY_MS)
   }
 }

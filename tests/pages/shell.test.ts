@@ -8,7 +8,7 @@ import { pageMethods } from '@/app/pageMethods'
 import { hideLoading, loading, loginPrompt, notice } from '@/app/ui'
 import { GLOBAL_COMPONENT_NAMES } from '@/components/global'
 import { routes } from '@/app/registry'
-import { unbuiltRoutes } from '@/app/pages'
+import { unbuiltRoutes } from '@/app/pageMap'
 import { openPage } from '../harness'
 
 describe('start-up', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync, existsSync } from 'node:fs'
 import { appSettings, pages, routes, windowOf, ENTRY_ROUTE } from '@/app/registry'
-import { unbuiltRoutes } from '@/app/pages'
+import { unbuiltRoutes } from '@/app/pageMap'
 
 const withKey = (key: string) => routes.filter((r) => key in r.window)
 const paths = (rows: readonly { path: string }[]) => rows.map((r) => r.path)
