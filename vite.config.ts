@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { createDoubles } from './server/doubles/index.ts'
 import { doublesMiddleware } from './server/doubles/http.ts'
+import { entryPreload } from './build/entryPreload.ts'
 
 /** Serves the test doubles of the three servers beside the app (dev server and preview). */
 function doubles(): Plugin {
@@ -22,7 +23,12 @@ function doubles(): Plugin {
 const port = Number(process.env.PORT) || 4173
 
 export default defineConfig({
-  plugins: [vue(), doubles()],
+  plugins: [
+    vue(),
+    doubles(),
+    // The entry page's chunks, fetched beside the entry script.
+    entryPreload(fileURLToPath(new URL('.', import.meta.url)), 'src/pages/home/index.vue'),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port, strictPort: false },
   preview: { port, strictPort: true, host: '127.0.0.1' },

@@ -128,8 +128,10 @@ try {
   }
   const assets = path.join(root, 'dist/assets')
   const entry = readFileSync(path.join(root, 'dist/index.html'), 'utf8')
-  // The entry script and the scripts index.html preloads beside it, whatever names the build gives them.
-  const jsNames = [...entry.matchAll(/(?:<script type="module"[^>]*src|rel="modulepreload"[^>]*href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1])
+  // The entry script and the chunks it imports statically, whatever names the build gives them (the
+  // route chunks index.html also preloads are not part of it).
+  const entryName = /<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/.exec(entry)[1]
+  const jsNames = [...new Set([entryName, ...[...readFileSync(path.join(assets, entryName), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1])])]
   const cssName = /rel="stylesheet"[^>]*href="\/assets\/([^"]+\.css)"/.exec(entry)?.[1]
   const gz = (name) => (name && readdirSync(assets).includes(name) ? gzipSync(readFileSync(path.join(assets, name))).length / 1024 : 0)
   const ratio = median(ratios)

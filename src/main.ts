@@ -13,10 +13,11 @@ const APP_VERSION = { name: version, code: versionCode(version) }
 async function main(): Promise<void> {
   installPlatform(browserPlatform(APP_VERSION))
   const settingsRead = loadSettings(window.location.href)
-  preloadFirstPage()
+  const firstPage = preloadFirstPage()
   // Measured while the settings are on their way.
   const metrics = screenMetrics()
-  await settingsRead
+  // The root mounts with its first page ready, so the first paint shows the page, not an empty host.
+  await Promise.all([settingsRead, firstPage])
   const { app } = createTamselApp(metrics)
   app.mount('#app')
   startRouter()

@@ -3,7 +3,7 @@
  * all 277 chunks) is itself a chunk of its own, fetched after start-up; the entry page loads without it.
  */
 import type { Component } from 'vue'
-import { routes } from './registry'
+import { pages } from './registry'
 
 export const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '/src/cropper/*.vue'])
 
@@ -14,5 +14,5 @@ export function pageFile(route: string): string {
 
 /** Registered routes whose page is not built yet; they open a plain notice page. */
 export function unbuiltRoutes(): string[] {
-  return routes.map((r) => r.path).filter((p) => !modules[pageFile(p)])
+  return pages.map((p) => '/' + p).filter((p) => !modules[pageFile(p)])
 }

@@ -19,8 +19,24 @@ export function loadPageMap(): Promise<typeof import('./pageMap')> {
   return map
 }
 
-/** The route's page module, or null when the route has no page. Rejects when its chunk cannot load. */
-export async function loadPage(route: string): Promise<PageModule | null> {
+const loaded = new Map<string, Promise<PageModule | null>>()
+
+/**
+ * The route's page module, or null when the route has no page; loaded once (a page opened again, or
+ * asked for at start-up and then by its host, reuses it). Rejects when its chunk cannot load, and
+ * the next call tries again.
+ */
+export function loadPage(route: string): Promise<PageModule | null> {
+  let page = loaded.get(route)
+  if (!page) {
+    page = fetchPage(route)
+    page.catch(() => loaded.delete(route))
+    loaded.set(route, page)
+  }
+  return page
+}
+
+async function fetchPage(route: string): Promise<PageModule | null> {
   if (route === ENTRY_ROUTE) return import('@/pages/home/index.vue')
   const { modules, pageFile } = await loadPageMap()
   const load = modules[pageFile(route)]

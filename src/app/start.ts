@@ -7,19 +7,19 @@ import { createApp, type App } from 'vue'
 import { router, system, platformHistory } from '@/platform'
 import { PAGE_HOOKS } from '@/platform/router'
 import PageStack from '@/components/PageStack.vue'
-import { globalComponents, preloadGlobalComponent } from '@/components/global'
+import { globalComponents } from '@/components/global'
 import { parseUrl } from '@/platform/url'
 import { loadPage, loadPageMap } from './pages'
 import { $API } from './api'
 import { $Net } from './net'
 import { createStore, storedAppStyle, type Store } from './store'
 import { vLongpress } from './longpress'
-import { ENTRY_ROUTE, appSettings, findRoute, windowOf } from './registry'
+import { ENTRY_ROUTE, appSettings, isRoute, loadRouteWindows, routeWindowsLoaded, windowOf } from './registry'
 
 export const HEADER_BAR_PX = 44
 
-/** How long after start-up the map of the other pages is fetched. */
-const PAGE_MAP_DELAY_MS = 1000
+/** How long after start-up the map of the other pages and their window settings are fetched. */
+const LATER_CHUNKS_DELAY_MS = 1000
 
 export interface Metrics {
   StatusBar: number
@@ -62,36 +62,51 @@ export function createTamselApp(metrics: Metrics, store: Store = createStore({ A
   return { app, store }
 }
 
-/** Opens the first page once the root is mounted. */
+const quiet = () => {
+  /* asked again when needed: the page host reports a page that cannot load */
+}
+
+/** The window title and keyboard mode of the top page. */
+function applyWindow(route: string): void {
+  const win = windowOf(route)
+  system.setTitle(win.navigationBarTitleText ?? appSettings.window.navigationBarTitleText)
+  system.setKeyboardResize(win.softinputMode === 'adjustResize')
+}
+
+/**
+ * Opens the first page once the root is mounted. A page that comes up before the routes' window
+ * settings have loaded (only the entry page's are there from the start) asks for them, and gets its
+ * window again when they arrive.
+ */
 export function startRouter(): void {
   system.onVisibilityChange((visible) => router.appVisible(visible))
   router.start({
-    isRoute: (path) => !!findRoute(path),
+    isRoute,
     entry: ENTRY_ROUTE,
     history: platformHistory(),
     onTop(entry) {
-      const win = windowOf(entry.route)
-      system.setTitle(win.navigationBarTitleText ?? appSettings.window.navigationBarTitleText)
-      system.setKeyboardResize(win.softinputMode === 'adjustResize')
+      applyWindow(entry.route)
+      if (!routeWindowsLoaded() && entry.route !== ENTRY_ROUTE) {
+        loadRouteWindows().then(() => router.top && applyWindow(router.top.route), quiet)
+      }
     },
   })
 }
 
 /**
- * Asks for the first page's chunk (and, on the entry page, its first tab) at once, so they load while
- * the settings are read instead of after.
+ * Asks for the first page's chunk at once (index.html names the entry page's, so the browser has it
+ * by now), and for a page other than the entry page its window too; resolves once they have loaded,
+ * or failed (the page host then reports it). The entry page's first tab is asked for when the frame
+ * draws it, after its first paint.
  */
-export function preloadFirstPage(): void {
+export function preloadFirstPage(): Promise<void> {
   const initial = platformHistory().initial()
-  const route = initial && findRoute(parseUrl(initial).path) ? parseUrl(initial).path : ENTRY_ROUTE
-  const quiet = () => {
-    /* the page host reports it when it asks again */
-  }
-  void loadPage(route).catch(quiet)
-  if (route === ENTRY_ROUTE) {
-    preloadGlobalComponent('home')
-    preloadGlobalComponent('articleItem')
-    // The other routes' pages are only reached by a tap: their map can come after the first page.
-    setTimeout(() => void loadPageMap().catch(quiet), PAGE_MAP_DELAY_MS)
-  }
+  const route = initial && isRoute(parseUrl(initial).path) ? parseUrl(initial).path : ENTRY_ROUTE
+  if (route !== ENTRY_ROUTE) return Promise.all([loadPage(route), loadRouteWindows()]).then(() => undefined, quiet)
+  // The other routes are only reached by a tap: their pages' map and windows can come after the first page.
+  setTimeout(() => {
+    loadPageMap().catch(quiet)
+    loadRouteWindows().catch(quiet)
+  }, LATER_CHUNKS_DELAY_MS)
+  return loadPage(route).then(() => undefined, quiet)
 }

@@ -144,6 +144,8 @@ export interface SystemApi {
   onVisibilityChange(handler: (visible: boolean) => void): void
   /** Saves a downloaded file on the device under the file name (the browser: a Blob download). */
   saveFile(fileName: string, content: string | Uint8Array, mime: string): void
+  /** Calls `then` once the screen has been drawn with the changes made so far (work that can wait for the first paint). */
+  afterPaint(then: () => void): void
 }
 
 /** Where the top page is mirrored (the address bar in a browser). */

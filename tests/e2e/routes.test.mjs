@@ -6,7 +6,9 @@ import { readFileSync } from 'node:fs'
 import { useBrowser, openRoute, screenshot, BASE_URL } from './browser.mjs'
 
 const registry = readFileSync('src/app/registry.ts', 'utf8')
-const routes = [...registry.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1])
+// The registry lists the routes under /pages/ by folder, then the cropper.
+const folders = registry.slice(registry.indexOf('const FOLDERS'), registry.indexOf('\n]\n', registry.indexOf('const FOLDERS')))
+const routes = [...folders.matchAll(/\['(\w+)', '([^']+)'\]/g)].flatMap(([, folder, names]) => names.split(' ').map((n) => `/pages/${folder}/${n}`))
 routes.push(registry.match(/CROPPER_ROUTE = '([^']+)'/)[1])
 
 const chromium = useBrowser()

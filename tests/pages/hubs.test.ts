@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { findRoute } from '@/app/registry'
+import { findRoute } from '@/app/routeWindows'
 import { HUBS } from '@/logic/catalogueHubs'
 import { openPage } from '../harness'
 

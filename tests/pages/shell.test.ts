@@ -7,7 +7,7 @@ import { createStore } from '@/app/store'
 import { pageMethods } from '@/app/pageMethods'
 import { hideLoading, loading, loginPrompt, notice } from '@/app/ui'
 import { GLOBAL_COMPONENT_NAMES } from '@/components/global'
-import { routes } from '@/app/registry'
+import { routes } from '@/app/routeWindows'
 import { unbuiltRoutes } from '@/app/pageMap'
 import { openPage } from '../harness'
 

@@ -6,7 +6,7 @@
  * A definition added later is picked up by the glob and gets at least the family checks.
  */
 import { describe, expect, it } from 'vitest'
-import { routes } from '@/app/registry'
+import { routes } from '@/app/routeWindows'
 import { calculateResult, tallyAnswers, winningCategory } from '@/logic/quiz/personalityEngine'
 import type { PersonalityTestDefinition, QuestionDefinition, QuizDefinition, TestOption } from '@/logic/quiz/types'
 

@@ -20,7 +20,7 @@ import { dynastyData } from '@/logic/tables/lishichaodaibiao'
 import { generateMultiplicationTable } from '@/logic/tables/chengfakoujuebiao'
 import { sizeData } from '@/logic/tables/chimaduizhaobiao'
 import { ELEMENT_TYPES, elementColorClass, elementData, elementsOfPeriod } from '@/logic/tables/yuansuzhouqibiao'
-import { findRoute } from '@/app/registry'
+import { findRoute } from '@/app/routeWindows'
 
 const VS16 = '\uFE0F'
 const chars = (s: string) => Array.from(s).length

@@ -1,12 +1,23 @@
-import { describe, expect, it } from 'vitest'
 import { readFileSync, existsSync } from 'node:fs'
-import { appSettings, pages, routes, windowOf, ENTRY_ROUTE } from '@/app/registry'
+import { describe, expect, it } from 'vitest'
+import { appSettings, isRoute, pages, windowOf, loadRouteWindows, routeWindowsLoaded, ENTRY_ROUTE } from '@/app/registry'
+import { routes } from '@/app/routeWindows'
 import { unbuiltRoutes } from '@/app/pageMap'
 
 const withKey = (key: string) => routes.filter((r) => key in r.window)
 const paths = (rows: readonly { path: string }[]) => rows.map((r) => r.path)
 
 describe('page registry', () => {
+  it('knows every route and the entry window before the route windows load, the rest once they have', async () => {
+    expect(routeWindowsLoaded()).toBe(false)
+    expect(routes.every((r) => isRoute(r.path))).toBe(true)
+    expect(isRoute('/pages/home/nowhere')).toBe(false)
+    expect(windowOf(ENTRY_ROUTE).enablePullDownRefresh).toBe(true)
+    expect(windowOf('/pages/user/login').navigationBarTitleText).toBe('Tamsel')
+    await loadRouteWindows()
+    expect(windowOf('/pages/user/login').navigationBarTitleText).toBe('用户登录')
+  })
+
   it('lists 277 routes once each, the entry page first with isQuit', () => {
     expect(pages).toHaveLength(277)
     expect(new Set(pages).size).toBe(277)

@@ -3,8 +3,8 @@
  * registers a placeholder that renders nothing.
  *
  * Every built one loads as its own chunk when first drawn, so start-up carries none of them (nor the
- * rich-text viewer and its libraries). Start-up asks for the entry page's first tab and its article
- * rows (`preloadGlobalComponent`) while it reads the settings.
+ * rich-text viewer and its libraries); the entry page's first tab is created after the frame's first
+ * paint.
  */
 import { defineAsyncComponent, defineComponent, type Component } from 'vue'
 
@@ -45,11 +45,6 @@ const built: Partial<Record<GlobalComponentName, Component>> = wrappers
 /** Loads every component drawn later, so each draws at once from then on (the page tests use it). */
 export async function loadGlobalComponents(): Promise<void> {
   await Promise.all(Object.values(wrappers).map((w) => (w as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()))
-}
-
-/** Starts loading one component drawn later (the first tab of the entry page, while start-up runs). */
-export function preloadGlobalComponent(name: keyof typeof later): void {
-  void later[name]()
 }
 
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [

@@ -12,6 +12,9 @@ function safeAreaInsets(): { top: number; bottom: number } {
   return insets
 }
 
+/** When no frame has been drawn by then (a page in the background), the after-paint work runs anyway. */
+const AFTER_PAINT_FALLBACK_MS = 1000
+
 export function browserSystem(version: { name: string; code: number }): SystemApi {
   let cached: SystemInfo | null = null
   return {
@@ -48,6 +51,19 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
     },
     onVisibilityChange(handler) {
       document.addEventListener('visibilitychange', () => handler(document.visibilityState === 'visible'))
+    },
+    afterPaint(then) {
+      // The frame callback runs just before the drawing; a task queued from it runs after. A page in
+      // the background draws no frames: there the fallback runs it.
+      let done = false
+      const run = () => {
+        if (done) return
+        done = true
+        then()
+      }
+      if (document.hidden) return void setTimeout(run, 0)
+      requestAnimationFrame(() => setTimeout(run, 0))
+      setTimeout(run, AFTER_PAINT_FALLBACK_MS)
     },
     saveFile(fileName, content, mime) {
       const url = URL.createObjectURL(new Blob([content as BlobPart], { type: mime }))

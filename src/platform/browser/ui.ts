@@ -1,9 +1,22 @@
 import { createApp, h, ref } from 'vue'
-import { closeToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import type { UiApi } from '../types'
 import { router } from '../router'
 
 const DEFAULT_TOAST_MS = 1500
+/** The toast loads a moment after start-up rather than with it; the first toast also asks for it. */
+const TOAST_WARM_UP_MS = 2000
+
+type ToastLib = typeof import('vant/es/toast')
+let toastLib: Promise<ToastLib> | null = null
+
+/** Runs `use` with the toast functions; calls keep their order whether or not the module is loaded yet. */
+function withToast(use: (lib: ToastLib) => void): void {
+  toastLib ??= import('vant/es/toast').catch((err: unknown) => {
+    toastLib = null
+    throw err
+  })
+  toastLib.then(use, (err: unknown) => console.error('The toast could not be loaded:', err))
+}
 
 function topPageScroller(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.page-host.is-top .page-scroll')
@@ -77,22 +90,25 @@ export function browserUi(): UiApi {
   // Vant shows one toast at a time: a toast shown after the loading dialog takes its place, and
   // hiding the loading then must not cut that toast short.
   let loadingShown = false
+  setTimeout(() => withToast(() => undefined), TOAST_WARM_UP_MS)
   return {
     toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS, position }) {
       loadingShown = false
       const common = { message: title, duration, position: position ?? 'middle', forbidClick: false } as const
-      if (icon === 'success') showSuccessToast(common)
-      else if (icon === 'default') showToast({ ...common, icon: 'info-o' })
-      else showToast({ ...common, type: 'text' })
+      withToast(({ showSuccessToast, showToast }) => {
+        if (icon === 'success') showSuccessToast(common)
+        else if (icon === 'default') showToast({ ...common, icon: 'info-o' })
+        else showToast({ ...common, type: 'text' })
+      })
     },
     showLoading({ title }) {
       loadingShown = true
-      showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+      withToast(({ showLoadingToast }) => showLoadingToast({ message: title, forbidClick: true, duration: 0 }))
     },
     hideLoading() {
       if (!loadingShown) return
       loadingShown = false
-      closeToast()
+      withToast(({ closeToast }) => closeToast())
     },
     confirm({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       return import('vant/es/dialog')

@@ -254,6 +254,7 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
       onVisibilityChange: (h) => {
         visibility = h
       },
+      afterPaint: (then) => void setTimeout(then, 0),
     },
     auth: {
       outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null),

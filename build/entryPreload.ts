@@ -1,0 +1,55 @@
+/**
+ * Build plugin for start-up: index.html names the chunks and style sheets of the entry page, so the
+ * browser fetches them while the entry script is still loading instead of after it has run and asked
+ * for them. Their code still runs only when the app imports it.
+ *
+ * Only the page itself: what it draws after its first paint (its first tab) is asked for then. Naming
+ * those chunks here as well makes the browser compile them while the entry script runs, which holds
+ * up the first paint.
+ */
+import type { Plugin } from 'vite'
+import path from 'node:path'
+
+interface ChunkLike {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  imports: string[]
+  moduleIds: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+export function entryPreload(root: string, pageModule: string): Plugin {
+  const page = path.resolve(root, pageModule)
+  return {
+    name: 'tamsel-entry-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk?.isEntry || path.resolve(root, ctx.filename) !== path.resolve(root, 'index.html')) return html
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk') as unknown as ChunkLike[]
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const pageChunk = chunks.find((c) => c.moduleIds.includes(page))
+        if (!pageChunk) throw new Error(`entry preload: ${pageModule} is in no chunk`)
+        // The entry script's own imports are named already; the page's chunks are the rest of its graph.
+        const taken = new Set<string>()
+        const walk = (file: string, found?: string[]) => {
+          if (taken.has(file)) return
+          taken.add(file)
+          found?.push(file)
+          for (const dep of byFile.get(file)?.imports ?? []) walk(dep, found)
+        }
+        walk(ctx.chunk.fileName)
+        const scripts: string[] = []
+        walk(pageChunk.fileName, scripts)
+        const styles = new Set(scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))
+        const tags = [
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...[...styles].map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
+        ]
+        return html.replace('  </head>', `    ${tags.join('\n    ')}\n  </head>`)
+      },
+    },
+  }
+}
