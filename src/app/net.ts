@@ -8,7 +8,7 @@
  * A community reply with code -1 signs the member out (both "userinfo" and "token" go) before the caller
  * sees it.
  */
-import { http } from '@/platform'
+import { http, type HttpReply } from '@/platform'
 import { appSettings } from './registry'
 import { settings } from './settings'
 import { expireSession } from './session'
@@ -60,12 +60,52 @@ export function isCommunityAddress(url: string): boolean {
   return url.startsWith(settings.apiUrl)
 }
 
+/** How long a reply asked for ahead waits for the request that takes it. */
+export const AHEAD_KEEP_MS = 10000
+
+const ahead = new Map<string, { sent: Promise<HttpReply>; until: number }>()
+
+/** One key per address and set of fields, whatever their order. */
+function aheadKey(url: string, fields: Record<string, string>): string {
+  return url + '?' + new URLSearchParams(Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))).toString()
+}
+
+function postForm(url: string, headers: Record<string, string>, fields: Record<string, string>, binary?: boolean): Promise<HttpReply> {
+  return http.request({ url, method: 'POST', headers: { ...headers, ...FORM_HEADER }, body: new URLSearchParams(fields).toString(), binary })
+}
+
+/**
+ * Sends a community request now, before the page that needs it asks: the first `$Net` request for
+ * the same address and fields within `AHEAD_KEEP_MS` takes this reply instead of sending again, and
+ * handles it as its own (a failure, code -1). The entry page asks for its first tab's data so while
+ * the tab's own chunk still loads.
+ */
+export function askAhead(url: string, data?: Fields): void {
+  if (!isCommunityAddress(url)) return
+  const fields = toText(data)
+  const key = aheadKey(url, fields)
+  const at = Date.now()
+  for (const [k, v] of ahead) if (v.until < at) ahead.delete(k)
+  if (ahead.has(key)) return
+  const sent = postForm(url, {}, fields)
+  // A failure is reported by the request that takes the reply.
+  sent.catch(() => undefined)
+  ahead.set(key, { sent, until: at + AHEAD_KEEP_MS })
+}
+
+function takeAhead(url: string, fields: Record<string, string>): Promise<HttpReply> | null {
+  const key = aheadKey(url, fields)
+  const found = ahead.get(key)
+  if (!found) return null
+  ahead.delete(key)
+  return found.until >= Date.now() ? found.sent : null
+}
+
 export const $Net = {
   request<T = any>(options: NetOptions<T>): void {
     const fields = toText(options.data)
     const headers = { ...(options.header ?? {}) }
     const community = isCommunityAddress(options.url)
-    if (community) headers['Content-Type'] = FORM_HEADER['Content-Type']
     let settled = false
     const settle = (fn: () => void) => {
       if (settled) return
@@ -77,9 +117,12 @@ export const $Net = {
       () => settle(() => options.fail?.({ errMsg: 'request:fail timeout' })),
       options.timeout ?? appSettings.networkTimeout.request,
     )
-    const sent = community
-      ? http.request({ url: options.url, method: 'POST', headers, body: new URLSearchParams(fields).toString(), binary: options.binary })
-      : http.request({ url: options.url, method: 'GET', headers, query: fields })
+    // Asked-ahead replies are plain form posts: a request with headers of its own sends again.
+    const plain = !options.binary && Object.keys(headers).every((k) => k.toLowerCase() === 'content-type')
+    const early = community && plain ? takeAhead(options.url, fields) : null
+    const sent = early ?? (community
+      ? postForm(options.url, headers, fields, options.binary)
+      : http.request({ url: options.url, method: 'GET', headers, query: fields }))
     sent.then(
       (reply) =>
         settle(() => {

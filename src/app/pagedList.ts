@@ -32,10 +32,10 @@
 import { $Net, isOk, type Fields } from './net'
 import { BAD_REPLY, NO_REPLY, isEnvelope, type Envelope } from './action'
 import { toast } from './ui'
+import { DEFAULT_LIMIT, pageFields, type PageAsk } from './pageAsk'
 
 export const MORE_TEXT = { more: '加载更多', loading: '加载中...', end: '没有更多了' } as const
-export const DEFAULT_LIMIT = 10
-export const PAGE_LIMIT = DEFAULT_LIMIT
+export { DEFAULT_LIMIT, PAGE_LIMIT, pageFields, type PageAsk } from './pageAsk'
 
 interface Slot {
   generation: number
@@ -186,14 +186,6 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
   })
 }
 
-export interface PageAsk {
-  /** Which list of the owner (several lists on one screen keep apart). */
-  key: string
-  url: string
-  data?: Fields
-  page: number
-  limit?: number
-}
 
 export interface PageHandlers {
   rows(list: any[], page: number): void
@@ -204,7 +196,7 @@ export interface PageHandlers {
 export function loadPage(owner: object, ask: PageAsk, on: PageHandlers): void {
   query(owner, ask.key, {
     url: ask.url,
-    data: { ...ask.data, page: ask.page, limit: ask.limit ?? PAGE_LIMIT },
+    data: pageFields(ask),
     done: (data) => on.rows(Array.isArray(data) ? data : [], ask.page),
     refused: (envelope) => on.refused?.(envelope),
     settled: on.end,

@@ -45,6 +45,19 @@ describe('article-style home frame', () => {
     expect(p.findAll('.home-tabbar__item img')[1].getAttribute('src')).toBe('/static/tabbar/find.png')
   })
 
+  it.each([
+    ['signed out', {}, { 'user/info': 0, 'inbox/unread': 0 }],
+    // Signed in, the "我的" tab asks for the profile and the unread count once more, for itself.
+    ['signed in', signedIn(), { 'user/info': 2, 'inbox/unread': 2 }],
+  ])('sends the home tab\'s first requests once, %s: the tab takes the replies asked for ahead', async (_, storage, member) => {
+    const p = await openHome({ storage: { ...readAll, ...storage } })
+    const count = (path: string) => p.server.requestsTo('/community/' + path).length
+    expect({ 'metas/list': count('metas/list'), 'system/swiper': count('system/swiper'), 'ads/banner': count('ads/banner'), 'contents/list': count('contents/list') })
+      .toEqual({ 'metas/list': 2, 'system/swiper': 1, 'ads/banner': 1, 'contents/list': 2 })
+    expect({ 'user/info': count('user/info'), 'inbox/unread': count('inbox/unread') }).toEqual(member)
+    expect(p.text()).toContain('春江花月夜')
+  })
+
   it('keeps each tab alive: back on the home tab its chosen category and list stay, with no new request', async () => {
     const p = await openHome({ storage: readAll })
     await p.tap('古典文学')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { installPlatform } from '@/platform'
 import { testPlatform, type TestPlatform } from '@/platform/testing'
-import { $Net, isOk, type NetReply } from '@/app/net'
+import { $Net, AHEAD_KEEP_MS, askAhead, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
 import { SETTINGS_WAIT_MS, loadSettings, applySettings, settings } from '@/app/settings'
 import { readRecord, getToken } from '@/app/storage'
@@ -76,6 +76,48 @@ describe('request service', () => {
     expect(community).toMatchObject({ url: 'http://app.test/community/shop/buy', method: 'POST', body: 'token=secret-token&sid=3' })
     expect(community.url).not.toContain('secret')
     expect(content).toMatchObject({ method: 'GET', query: { page: '1' } })
+  })
+
+  describe('replies asked ahead', () => {
+    it('hands the reply to the first request with the same address and fields, whatever their order, once', async () => {
+      askAhead($API.getContentsList(), { mid: 0, page: 1, limit: 10 })
+      const first = send($API.getContentsList(), { limit: 10, page: 1, mid: 0 })
+      const second = send($API.getContentsList(), { limit: 10, page: 1, mid: 0 })
+      send($API.getContentsList(), { limit: 10, page: 2, mid: 0 })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(first.res?.data).toEqual({ code: 1, msg: 'ok', data: [1] })
+      expect(second.calls).toEqual(['success'])
+      expect(platform.requests.map((r) => r.body)).toEqual(['mid=0&page=1&limit=10', 'limit=10&page=1&mid=0', 'limit=10&page=2&mid=0'])
+    })
+
+    it('sends again once the reply has waited too long, and leaves other servers alone', async () => {
+      askAhead($API.getMetaList(), { type: 'tag' })
+      askAhead('http://app.test/content/jz.php', { page: 1 })
+      await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS + 1)
+      send($API.getMetaList(), { type: 'tag' })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(platform.requests.map((r) => r.url)).toEqual([$API.getMetaList(), $API.getMetaList()])
+    })
+
+    it('lets the taker handle the reply as its own: a broken connection fails it, code -1 signs out', async () => {
+      platform.storage.setItem('userinfo', JSON.stringify({ token: 'old', uid: 2, group: 'contributor', avatar: '', name: 'demo' }))
+      platform.storage.setItem('token', 'old')
+      reply = { statusCode: 200, body: '{"code":-1,"msg":"登录状态已失效"}' }
+      askAhead($API.unreadNum(), { token: 'old' })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(platform.storage.getItem('token')).toBe('old')
+      const taken = send($API.unreadNum(), { token: 'old' })
+      await vi.advanceTimersByTimeAsync(0)
+      expect(taken.calls).toEqual(['success'])
+      expect(platform.storage.getItem('token')).toBeNull()
+      expect(platform.storage.getItem('userinfo')).toBeNull()
+
+      installPlatform({ ...platform, http: { ...platform.http, request: () => Promise.reject(new Error('offline')) } })
+      askAhead($API.getBannerAds(), {})
+      const failed = send($API.getBannerAds(), {})
+      await vi.advanceTimersByTimeAsync(0)
+      expect(failed.calls).toEqual(['fail'])
+    })
   })
 
   it.each([

@@ -47,6 +47,13 @@ export async function loadGlobalComponents(): Promise<void> {
   await Promise.all(Object.values(wrappers).map((w) => (w as { __asyncLoader: () => Promise<unknown> }).__asyncLoader()))
 }
 
+/** Starts loading one component drawn later (the entry page's first tab asks for its article rows early). */
+export function preloadGlobalComponent(name: keyof typeof later): void {
+  void later[name]().catch(() => {
+    /* drawing it asks again, and reports a failure */
+  })
+}
+
 export const globalComponents: [GlobalComponentName, Component][] = GLOBAL_COMPONENT_NAMES.map((name) => [
   name,
   built[name] ?? placeholder(name),
