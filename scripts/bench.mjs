@@ -21,6 +21,10 @@ import path from 'node:path'
 
 const LIMITS = { richtext: { html: 200, markdown: 200 } }
 
+// Vite's dev server sets NODE_ENV to "development" in this process; the benches that build the app
+// get the environment as it was, or they would build and measure a development build.
+const ENV_AT_START = { ...process.env }
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -76,7 +80,7 @@ async function runInPage() {
 }
 
 for (const name of asked.filter((n) => OWN_SCRIPT[n])) {
-  const run = spawnSync(process.execPath, [OWN_SCRIPT[name], ...(NAMED.has(name) ? [name] : [])], { stdio: 'inherit' })
+  const run = spawnSync(process.execPath, [OWN_SCRIPT[name], ...(NAMED.has(name) ? [name] : [])], { stdio: 'inherit', env: ENV_AT_START })
   if (run.status !== 0) failed = true
 }
 process.exit(failed ? 1 : 0)
