@@ -1,7 +1,7 @@
 /**
  * Loads a route's page module. The entry page is imported on its own, so start-up asks for its chunk at
- * once; every other route goes through the page map, a chunk that start-up fetches once the first page
- * is on its way.
+ * once; every other route goes through the page map, a chunk of its own that start-up fetches a second
+ * after it opens the entry page (or at once, for another first page or an earlier navigation).
  */
 import type { Component } from 'vue'
 import { ENTRY_ROUTE } from './registry'
