@@ -1,12 +1,7 @@
 /** The find tab's entries: the community's lists and the tools. */
+import type { TileRows } from './tileGrid'
 
-export interface FindEntry {
-  text: string
-  icon: string
-  url: string
-}
-
-export const FIND_GROUPS: { title: string; entries: FindEntry[] }[] = [
+export const FIND_GROUPS: TileRows[] = [
   {
     title: '社区',
     entries: [

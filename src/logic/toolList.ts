@@ -1,13 +1,11 @@
 /** The tools of the tool page (`/pages/home/tool`), and the recent tools it keeps in storage. */
 import { storage } from '@/platform'
+import type { Tile, TileRows } from './tileGrid'
 
-export interface ToolEntry {
-  url: string
-  text: string
-  icon: string
-}
+/** A tool is a tile that opens a tool page. */
+export type ToolEntry = Tile
 
-export const TOOL_GROUPS: { title: string; entries: ToolEntry[] }[] = [
+export const TOOL_GROUPS: TileRows[] = [
   {
     // The five catalogue hubs, which open every other tool.
     title: '分类目录',
