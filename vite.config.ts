@@ -3,19 +3,23 @@ import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { createDoubles } from './server/doubles/index.ts'
-import { doublesMiddleware } from './server/doubles/http.ts'
+import { CONTROL_SWITCH, doublesMiddleware } from './server/doubles/http.ts'
 import { entryPreload } from './build/entryPreload.ts'
 
-/** Serves the test doubles of the three servers beside the app (dev server and preview). */
+/**
+ * Serves the test doubles of the three servers beside the app (dev server and preview); their control
+ * endpoints only when the tests' environment switch is set.
+ */
 function doubles(): Plugin {
   const instance = createDoubles()
+  const options = { control: process.env[CONTROL_SWITCH] === '1' }
   return {
     name: 'tamsel-doubles',
     configureServer(server) {
-      server.middlewares.use(doublesMiddleware(instance))
+      server.middlewares.use(doublesMiddleware(instance, options))
     },
     configurePreviewServer(server) {
-      server.middlewares.use(doublesMiddleware(instance))
+      server.middlewares.use(doublesMiddleware(instance, options))
     },
   }
 }

@@ -48,7 +48,8 @@ if (build.status !== 0) process.exit(build.status ?? 1)
 const port = await freePort()
 const baseUrl = `http://127.0.0.1:${port}`
 const server = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--host', '127.0.0.1', '--strictPort'], {
-  cwd: root, stdio: ['ignore', 'ignore', 'inherit'],
+  // The chat bench resets the doubles through their control endpoints, served only with this switch.
+  cwd: root, env: { ...process.env, TAMSEL_DOUBLES_CONTROL: '1' }, stdio: ['ignore', 'ignore', 'inherit'],
 })
 let ok = true
 try {

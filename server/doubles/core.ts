@@ -3,6 +3,10 @@
  * requests from an in-memory store seeded with fixture data. The unit tests call `handle` in-process;
  * `npm start` and the end-to-end tests serve it over HTTP (see http.ts). Every request is logged;
  * faults can be injected per path.
+ *
+ * Before a route sees a request, the core refuses what no route could read: a JSON body that does not
+ * parse (or is not an object), and, on the community server, whose fields are form fields, any field
+ * of a JSON body that is not a text. A route that throws answers its request with a 500 and the core goes on.
  */
 
 export interface DoubleRequest {
@@ -64,6 +68,15 @@ export interface LogEntry {
   fields: Record<string, unknown>
 }
 
+/** Fields whose values are secrets: the log keeps their names and hides their values. */
+const SECRET_FIELD = /(password|token|code|apikey)$/i
+export const REDACTED = '[hidden]'
+
+/** A request's fields as the log shows them, with every secret hidden. */
+export function redact(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET_FIELD.test(k) ? REDACTED : v]))
+}
+
 export const HOST_PREFIX = { community: '/community/', content: '/content', images: '/images' } as const
 
 export function isReply(value: unknown): value is DoubleReply {
@@ -74,25 +87,39 @@ export function json(value: unknown, status = 200): DoubleReply {
   return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(value) }
 }
 
-/** Fields of a request: the query's, then a form-encoded or JSON body's. */
+const isJson = (contentType: string) => contentType.includes('application/json')
+
+/** A JSON body that is there but is not a JSON object; false for other bodies. */
+function brokenJson(body: string, contentType = ''): boolean {
+  if (!body || !isJson(contentType)) return false
+  try {
+    const parsed: unknown = JSON.parse(body)
+    return !parsed || typeof parsed !== 'object' || Array.isArray(parsed)
+  } catch {
+    return true
+  }
+}
+
+/** Fields of a request: the query's, then a form-encoded or JSON body's (a broken JSON body adds none). */
 export function requestFields(query: URLSearchParams, body: string, contentType = ''): Record<string, unknown> {
   const fields: Record<string, unknown> = Object.fromEntries(query)
   if (!body) return fields
-  if (contentType.includes('application/json')) {
-    try {
-      const parsed: unknown = JSON.parse(body)
-      if (parsed && typeof parsed === 'object') Object.assign(fields, parsed)
-    } catch {
-      /* a broken body carries no fields */
-    }
+  if (isJson(contentType)) {
+    if (!brokenJson(body, contentType)) Object.assign(fields, JSON.parse(body))
   } else {
     Object.assign(fields, Object.fromEntries(new URLSearchParams(body)))
   }
   return fields
 }
 
+export const BROKEN_BODY = '请求格式错误'
+export const SERVER_FAULT = '服务器开小差了，请稍后再试'
+/** The refusal of a community field that is not a text. */
+export const notText = (name: string) => `参数“${name}”格式不正确`
+
 export class Doubles {
-  readonly log: LogEntry[] = []
+  /** Requests as they came, for in-process tests that check what a client sent; never served. */
+  private readonly requests: LogEntry[] = []
   private readonly routes = new Map<string, DoubleRoute>()
   private readonly faults = new Map<string, Fault>()
   private states = new Map<string, unknown>()
@@ -118,12 +145,17 @@ export class Doubles {
   reset(): void {
     this.states = new Map()
     this.faults.clear()
-    this.log.splice(0)
+    this.requests.splice(0)
   }
 
-  /** Requests made to the path, oldest first. */
+  /** The request log, oldest first, with the values of secret fields (passwords, codes, tokens) hidden. */
+  get log(): LogEntry[] {
+    return this.requests.map((e) => ({ ...e, fields: redact(e.fields) }))
+  }
+
+  /** Requests made to the path, oldest first, with their fields as sent. */
   requestsTo(path: string): LogEntry[] {
-    return this.log.filter((e) => e.path === path)
+    return this.requests.filter((e) => e.path === path)
   }
 
   /** The named state of a feature area, as its routes see it; tests prepare replies through it. */
@@ -134,7 +166,7 @@ export class Doubles {
 
   /** Answers a request; null means no reply is ever sent. */
   async handle(req: DoubleRequest): Promise<DoubleReply | null> {
-    this.log.push({ method: req.method, path: req.path, fields: req.fields })
+    this.requests.push({ method: req.method, path: req.path, fields: req.fields })
     const route = this.find(req.method, req.path)
     const fault = this.faults.get(req.path)
     if (fault) {
@@ -154,8 +186,22 @@ export class Doubles {
       }
     }
     if (!route) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
+    const refuse = (msg: string, status = 200) => json(route.refusal ? route.refusal(msg) : { code: 0, msg, data: null }, status)
+    const community = req.path.startsWith(HOST_PREFIX.community)
+    const type = req.headers['content-type'] ?? ''
+    if (brokenJson(req.body, type)) return community ? refuse(BROKEN_BODY) : refuse(BROKEN_BODY, 400)
+    if (community && req.body && isJson(type)) {
+      // Query and form fields are texts; a JSON body may carry anything.
+      const odd = Object.entries(JSON.parse(req.body) as Record<string, unknown>).find(([, v]) => typeof v !== 'string')
+      if (odd) return refuse(notText(odd[0]))
+    }
     const ctx: RouteContext = { state: (name, seed) => this.state(name, seed) }
-    const result = await route.handle(req, ctx)
-    return isReply(result) ? result : json(result)
+    try {
+      const result = await route.handle(req, ctx)
+      return isReply(result) ? result : json(result)
+    } catch (error) {
+      console.error(`The double's route ${req.method} ${req.path} failed:`, error instanceof Error ? error.message : error)
+      return refuse(SERVER_FAULT, 500)
+    }
   }
 }

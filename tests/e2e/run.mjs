@@ -36,7 +36,8 @@ const port = await freePort()
 const base = `http://127.0.0.1:${port}`
 const server = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--host', '127.0.0.1', '--strictPort'], {
   cwd: root,
-  env: { ...process.env, PORT: String(port) },
+  // The switch that serves the doubles' control endpoints (reset, fault, log) to the tests.
+  env: { ...process.env, PORT: String(port), TAMSEL_DOUBLES_CONTROL: '1' },
   stdio: ['ignore', 'inherit', 'inherit'],
 })
 let code = 1
