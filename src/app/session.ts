@@ -4,9 +4,10 @@
  * "token". The two keys are only ever written and removed together, here:
  *
  *   signIn(record)      after a sign-in reply: both keys, and the account joins the switch list
- *   signOut()           the member signs out: both keys go (the account stays on the switch list)
- *   expireSession()     the server no longer knows the token (reply code -1): both keys go, and the
- *                       account leaves the switch list; `$Net` calls it for every community reply
+ *   signOut()           the member signs out: both keys go, and the account leaves the switch list, so
+ *                       no switch brings it back without its password
+ *   expireSession()     the server no longer knows the token (reply code -1): the same as signOut();
+ *                       `$Net` calls it for every community reply
  *   readSession()       { token, userInfo } or null; a record that does not parse or has no token is
  *                       logged by key only, counts as signed out, and both keys go
  *   getToken()          the token, "" when signed out
@@ -113,18 +114,16 @@ export function updateUserInfo(fields: Record<string, unknown>): void {
   signIn({ ...current.userInfo, ...rest, token: current.token })
 }
 
+/** Signs the member out and forgets the account's token here: the switch list keeps only accounts still signed in. */
 export function signOut(): void {
-  clearKeys()
-  publish(null)
-}
-
-/** The server refused the token as no longer valid: sign out and forget that account here. */
-export function expireSession(): void {
   const token = storage.getItem(TOKEN_KEY) ?? parseUser(storage.getItem(USERINFO_KEY))?.token
   clearKeys()
   if (token) writeAccounts(signedInAccounts().filter((a) => a.token !== token))
   publish(null)
 }
+
+/** The server refused the token as no longer valid: signed out, as by signOut(). */
+export const expireSession = signOut
 
 /** Accounts signed in on this phone, newest first; unreadable entries are dropped. */
 export function signedInAccounts(): SessionUser[] {

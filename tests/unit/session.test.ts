@@ -41,7 +41,7 @@ describe('signed-in state', () => {
     warn.mockRestore()
   })
 
-  it('writes and removes both keys together, and keeps signed-in accounts for switching', () => {
+  it('writes and removes both keys together, and keeps the accounts still signed in for switching', () => {
     expect(signIn({ uid: 5 })).toBe(false)
     expect(keys()).toEqual({ userinfo: null, token: null })
     signIn(demo)
@@ -55,8 +55,14 @@ describe('signed-in state', () => {
     signOut()
     expect(keys()).toEqual({ userinfo: null, token: null })
     expect(session.token).toBe('')
-    expect(signedInAccounts()).toHaveLength(2)
+    // The signed-out account leaves the switch list with its token; the other one still switches.
+    expect(signedInAccounts().map((a) => a.uid)).toEqual([3])
+    expect(JSON.stringify(signedInAccounts())).not.toContain('tk-1')
+    expect(switchTo(2)).toBe(false)
+    expect(keys()).toEqual({ userinfo: null, token: null })
     expect(switchTo(99)).toBe(false)
+    expect(switchTo(3)).toBe(true)
+    expect(readSession()).toMatchObject({ token: 'tk-2', userInfo: { uid: 3 } })
   })
 
   it.each([
