@@ -2,7 +2,7 @@
 import { boot, call, createEditor, editorHtml, el, finish, isOk, registerFormats, setEditorHtml, toast, toolbarHtml, uploadHandlers } from './editorPage'
 import type { Launch } from './editorPage'
 
-boot(start)
+void boot(start)
 
 async function start(l: Launch, token: string) {
   el('toolbar-container').innerHTML = toolbarHtml()

@@ -3,7 +3,8 @@
  * They run as pages of their own in the host's same-origin frame, outside the app's page stack: they
  * read the launch record from the address (`data`), the sign-in token from the storage the app shares
  * with them ("token", or the `token` of "userinfo"), talk to the community server at the record's
- * `apiUrl` with form-encoded POSTs, and end editing with the back message (or, outside a frame, the
+ * `apiUrl` with form-encoded POSTs (only when it is the community server of the app's settings: see
+ * communityServer.ts), and end editing with the back message (or, outside a frame, the
  * back flag "goBack").
  *
  * The rich-text editor is Quill: each page registers its formats by name and element first, then
@@ -17,6 +18,7 @@ import 'quill/dist/quill.snow.css'
 import 'katex/dist/katex.min.css'
 import 'highlight.js/styles/github.css'
 import './editorPage.css'
+import { settingsApiUrl, trustedApiUrl } from './communityServer'
 
 export interface Launch {
   apiUrl: string
@@ -139,15 +141,33 @@ export function registerFormats(kinds: Kind[]): void {
   }
 }
 
+/** The code block's languages as the editor offers them, with the plain-text entry named in Chinese. */
+function codeLanguages(): { key: string; label: string }[] {
+  const syntax = Quill.import('modules/syntax') as { DEFAULTS: { languages: { key: string; label: string }[] } }
+  return syntax.DEFAULTS.languages.map((l) => (l.key === 'plain' ? { ...l, label: '纯文本' } : l))
+}
+
+/** What the link, formula and video boxes of the editor's tooltip suggest while empty. */
+const TOOLTIP_HINTS = { link: 'https://', formula: '例如 e=mc^2', video: '视频地址' }
+
 /** One editor: container, toolbar element and placeholder; formula (KaTeX) and code highlighting on. */
 export function createEditor(container: string, toolbar: string, placeholder: string): Quill {
   ;(window as unknown as { katex: typeof katex }).katex = katex
-  return new Quill('#' + container, {
+  const editor = new Quill('#' + container, {
     theme: 'snow',
     placeholder,
     // Formula typesetting is the editor's formula format, drawn by KaTeX (window.katex); code highlighting its syntax module.
-    modules: { toolbar: '#' + toolbar, syntax: { hljs } },
+    modules: { toolbar: '#' + toolbar, syntax: { hljs, languages: codeLanguages() } },
   })
+  // The block-style menu and the tooltip speak Chinese: the menu's labels are its options' texts, the
+  // tooltip's words are in editorPage.css, its empty boxes' hints here.
+  for (const label of document.querySelectorAll<HTMLElement>(`#${toolbar} .ql-header .ql-picker-label`)) {
+    label.setAttribute('aria-label', '段落样式')
+    label.title = '段落样式'
+  }
+  const textbox = (editor as unknown as { theme: { tooltip?: { textbox?: HTMLInputElement } } }).theme.tooltip?.textbox
+  if (textbox) for (const [mode, hint] of Object.entries(TOOLTIP_HINTS)) textbox.setAttribute('data-' + mode, hint)
+  return editor
 }
 
 /** The editor's body as HTML, "" when it holds nothing but an empty line. */
@@ -213,18 +233,30 @@ export function uploadHandlers(editor: Quill, launch: Launch): void {
 /** The toolbar markup every page's editor takes, bound by id. */
 export function toolbarHtml(): string {
   return `
-    <span class="ql-formats"><select class="ql-header"><option value="1"></option><option value="2"></option><option value="3"></option><option selected></option></select></span>
-    <span class="ql-formats"><button class="ql-bold" aria-label="粗体"></button><button class="ql-italic" aria-label="斜体"></button><button class="ql-underline" aria-label="下划线"></button><button class="ql-blockquote" aria-label="引用"></button></span>
-    <span class="ql-formats"><button class="ql-list" value="ordered" aria-label="编号"></button><button class="ql-list" value="bullet" aria-label="列表"></button></span>
-    <span class="ql-formats"><button class="ql-link" aria-label="链接"></button><button class="ql-image" aria-label="添加图片"></button><button class="ql-simpleVideo" aria-label="添加视频">▶</button></span>
-    <span class="ql-formats"><button class="ql-code-block" aria-label="代码"></button><button class="ql-formula" aria-label="公式"></button><button class="ql-clean" aria-label="清除格式"></button></span>`
+    <span class="ql-formats"><select class="ql-header"><option value="1">标题1</option><option value="2">标题2</option><option value="3">标题3</option><option selected>正文</option></select></span>
+    <span class="ql-formats">${buttons([['bold', '粗体'], ['italic', '斜体'], ['underline', '下划线'], ['blockquote', '引用']])}</span>
+    <span class="ql-formats">${buttons([['list', '编号', 'ordered'], ['list', '列表', 'bullet']])}</span>
+    <span class="ql-formats">${buttons([['link', '链接'], ['image', '添加图片']])}<button type="button" class="ql-simpleVideo" aria-label="添加视频" title="添加视频">${VIDEO_ICON}</button></span>
+    <span class="ql-formats">${buttons([['code-block', '代码'], ['formula', '公式'], ['clean', '清除格式']])}</span>`
 }
 
-/** Starts a page with its launch record and the token; without either, a notice instead of the form. */
-export function boot(start: (launch: Launch, token: string) => Promise<void>): void {
+/** Toolbar buttons by format, Chinese label (spoken and shown on hover) and value; the editor draws their icons. */
+function buttons(list: [format: string, label: string, value?: string][]): string {
+  return list.map(([format, label, value]) => `<button type="button" class="ql-${format}"${value ? ` value="${value}"` : ''} aria-label="${label}" title="${label}"></button>`).join('')
+}
+
+/** The video button's icon, drawn like the editor's own (a screen with a play mark). */
+const VIDEO_ICON = '<svg viewBox="0 0 18 18"><rect class="ql-stroke" x="2" y="4" width="14" height="10" rx="2"/><polygon class="ql-fill" points="7.5 6.5 7.5 11.5 11.5 9"/></svg>'
+
+/**
+ * Starts a page with its launch record and the token; without either, a notice instead of the form.
+ * The record's server is checked against the app's settings before the token goes anywhere.
+ */
+export async function boot(start: (launch: Launch, token: string) => Promise<void>): Promise<void> {
   const launch = readLaunch()
   const token = readToken()
-  if (!launch) stop('参数错误，请返回重试')
-  else if (!token) stop('请先登录')
-  else void start(launch, token)
+  if (!launch) return stop('参数错误，请返回重试')
+  if (!token) return stop('请先登录')
+  const page = window.location.href
+  await start({ ...launch, apiUrl: trustedApiUrl(launch.apiUrl, await settingsApiUrl(page), page) }, token)
 }
