@@ -1,0 +1,50 @@
+// Signing out on this phone: the account leaves the switch-account list with its token, so "切换账号"
+// never signs it back in without its password; an account still signed in switches as before.
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import { useBrowser, openRoute, screenshot, doubles, top } from './browser.mjs'
+
+const chromium = useBrowser()
+
+async function signIn(page, name, password) {
+  await openRoute(page, '/pages/user/login')
+  await top(page, 'input[name="userName"]').fill(name)
+  await top(page, 'input[name="password"]').fill(password)
+  await top(page, '.account-form__radio').click()
+  await top(page, 'button', { hasText: '立即登录' }).first().click()
+  await page.waitForFunction((n) => JSON.parse(localStorage.getItem('userinfo') ?? 'null')?.name === n, name)
+}
+
+const rows = (page) => top(page, '.switch-accounts__row .switch-accounts__login').allInnerTexts()
+
+test('admin signs out and "切换账号" offers no way back; demo, still signed in, switches', async () => {
+  await doubles('reset')
+  const { page, context, errors } = await chromium.phonePage()
+  try {
+    await signIn(page, 'demo', 'demo123456')
+    await signIn(page, 'admin', 'admin123456')
+    const adminToken = await page.evaluate(() => localStorage.getItem('token'))
+    await openRoute(page, '/pages/user/switchAccounts')
+    assert.deepEqual(await rows(page), ['admin', 'demo'])
+
+    await openRoute(page, '/pages/user/setup')
+    await top(page, '.account-row').filter({ hasText: '退出登录' }).tap()
+    await page.waitForFunction(() => localStorage.getItem('token') === null)
+    assert.equal(await page.evaluate((t) => JSON.stringify(localStorage).includes(t), adminToken), false)
+
+    // Signed out, the settings page offers no switch; the switch page itself lists demo alone.
+    await openRoute(page, '/pages/user/switchAccounts')
+    assert.deepEqual(await rows(page), ['demo'])
+    await screenshot(page, 'switch-accounts-after-sign-out')
+    await top(page, '.switch-accounts__row').filter({ hasText: 'demo' }).tap()
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('userinfo') ?? 'null')?.name === 'demo')
+    // Signed in again, "切换账号" still has no admin to offer.
+    await openRoute(page, '/pages/user/setup')
+    await top(page, '.account-row').filter({ hasText: '切换账号' }).tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/user/switchAccounts"]')
+    assert.deepEqual(await rows(page), ['demo'])
+    assert.deepEqual(errors, [])
+  } finally {
+    await context.close()
+  }
+})
