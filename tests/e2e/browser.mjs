@@ -73,3 +73,13 @@ export async function doubles(action, body) {
   const res = await fetch(`${BASE_URL}/__doubles/${action}`, { method: 'POST', body: body ? JSON.stringify(body) : undefined })
   return res.json()
 }
+
+/** Signs in through the sign-in page with a name and password, and waits until that member is stored. */
+export async function signInAs(page, name, password) {
+  await openRoute(page, '/pages/user/login')
+  await top(page, 'input[name="userName"]').fill(name)
+  await top(page, 'input[name="password"]').fill(password)
+  await top(page, '.account-form__radio').click()
+  await top(page, 'button', { hasText: '立即登录' }).first().click()
+  await page.waitForFunction((n) => JSON.parse(localStorage.getItem('userinfo') ?? 'null')?.name === n, name)
+}

@@ -3,19 +3,10 @@
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { createServer } from 'node:http'
-import { useBrowser, BASE_URL, openRoute, screenshot, doubles, top } from './browser.mjs'
+import { useBrowser, BASE_URL, screenshot, doubles, signInAs } from './browser.mjs'
 
 const chromium = useBrowser()
 const PAGES = ['edit', 'editPost', 'editShop']
-
-async function signInAsDemo(page) {
-  await openRoute(page, '/pages/user/login')
-  await top(page, 'input[name="userName"]').fill('demo')
-  await top(page, 'input[name="password"]').fill('demo123456')
-  await top(page, '.account-form__radio').click()
-  await top(page, 'button', { hasText: '立即登录' }).first().click()
-  await page.waitForFunction(() => !!localStorage.getItem('token'))
-}
 
 const address = (name, apiUrl) =>
   `${BASE_URL}/hybrid/html/${name}.html?data=` + encodeURIComponent(JSON.stringify({ apiUrl, id: 0, uid: 2, type: 'add', isDocx: 0, section: 1, env: 'APP' }))
@@ -41,7 +32,7 @@ test('an editor address naming another server sends it nothing; the page talks t
   const other = await elsewhere()
   const { page, context, errors } = await chromium.phonePage()
   try {
-    await signInAsDemo(page)
+    await signInAs(page, 'demo', 'demo123456')
     const token = await page.evaluate(() => localStorage.getItem('token'))
     const requested = []
     page.on('request', (r) => requested.push(r.url()))
@@ -92,7 +83,7 @@ test('every control of the local editor pages is labelled in Chinese', async () 
   await doubles('reset')
   const { page, context, errors } = await chromium.phonePage()
   try {
-    await signInAsDemo(page)
+    await signInAs(page, 'demo', 'demo123456')
     for (const name of PAGES) {
       await page.goto(address(name, BASE_URL + '/community/'))
       await page.locator('.ql-editor').first().waitFor()

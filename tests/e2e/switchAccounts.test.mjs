@@ -2,18 +2,9 @@
 // never signs it back in without its password; an account still signed in switches as before.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, doubles, top } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, doubles, top, signInAs } from './browser.mjs'
 
 const chromium = useBrowser()
-
-async function signIn(page, name, password) {
-  await openRoute(page, '/pages/user/login')
-  await top(page, 'input[name="userName"]').fill(name)
-  await top(page, 'input[name="password"]').fill(password)
-  await top(page, '.account-form__radio').click()
-  await top(page, 'button', { hasText: '立即登录' }).first().click()
-  await page.waitForFunction((n) => JSON.parse(localStorage.getItem('userinfo') ?? 'null')?.name === n, name)
-}
 
 const rows = (page) => top(page, '.switch-accounts__row .switch-accounts__login').allInnerTexts()
 
@@ -21,8 +12,8 @@ test('admin signs out and "切换账号" offers no way back; demo, still signed 
   await doubles('reset')
   const { page, context, errors } = await chromium.phonePage()
   try {
-    await signIn(page, 'demo', 'demo123456')
-    await signIn(page, 'admin', 'admin123456')
+    await signInAs(page, 'demo', 'demo123456')
+    await signInAs(page, 'admin', 'admin123456')
     const adminToken = await page.evaluate(() => localStorage.getItem('token'))
     await openRoute(page, '/pages/user/switchAccounts')
     assert.deepEqual(await rows(page), ['admin', 'demo'])
