@@ -169,6 +169,7 @@ export class Doubles {
     this.requests.push({ method: req.method, path: req.path, fields: req.fields })
     const route = this.find(req.method, req.path)
     const fault = this.faults.get(req.path)
+    const refuse = (msg: string, status = 200) => json(route?.refusal ? route.refusal(msg) : { code: 0, msg, data: null }, status)
     if (fault) {
       switch (fault.kind) {
         case 'noReply':
@@ -180,13 +181,12 @@ export class Doubles {
         case 'status':
           return { status: fault.status, body: '' }
         case 'refuse':
-          return json(route?.refusal ? route.refusal(fault.msg) : { code: 0, msg: fault.msg, data: null })
+          return refuse(fault.msg)
         case 'reply':
           return json(fault.body)
       }
     }
     if (!route) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' }
-    const refuse = (msg: string, status = 200) => json(route.refusal ? route.refusal(msg) : { code: 0, msg, data: null }, status)
     const community = req.path.startsWith(HOST_PREFIX.community)
     const type = req.headers['content-type'] ?? ''
     if (brokenJson(req.body, type)) return community ? refuse(BROKEN_BODY) : refuse(BROKEN_BODY, 400)

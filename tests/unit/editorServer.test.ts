@@ -38,7 +38,7 @@ describe('a local editor page opened with a crafted address', () => {
   ])('sends the token only to the settings’ server when %s', async (_, settingsBody, server) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const launch = { apiUrl: 'http://evil.test/steal/', id: 0, uid: 2, type: 'add', env: 'APP' }
-    window.happyDOM.setURL('http://app.test/hybrid/html/edit.html?data=' + encodeURIComponent(JSON.stringify(launch)))
+    ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('http://app.test/hybrid/html/edit.html?data=' + encodeURIComponent(JSON.stringify(launch)))
     window.localStorage.setItem('token', 'tk-demo')
     const sent: string[] = []
     vi.stubGlobal('fetch', async (url: URL | string, init?: RequestInit) => {
