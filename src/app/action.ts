@@ -7,10 +7,14 @@
  *   no reply      → "网络开小差了哦", then `failed()`
  * `failureText` replaces both failure texts where a page words them otherwise; `quietRefusal` leaves the
  * refusal's message to `refused` (a dialog instead of the toast).
- * The loading dialog hides 1000 ms after the reply or failure. Fields the member typed stay untouched.
+ * The loading dialog hides 1000 ms after the reply or failure, and the action stays guarded for as long
+ * (a second tap meanwhile sends nothing, whatever toast has taken the dialog's place); after a success
+ * that moves the page on (`moveLater`) it stays guarded until the page is gone. Fields the member typed
+ * stay untouched.
  */
 import { $Net, isOk, type Fields } from './net'
-import { hideLoadingLater, loading, toast } from './ui'
+import { isMovingOn } from './pageMoves'
+import { LOADING_HIDE_MS, hideLoading, loading, toast } from './ui'
 
 export const NO_REPLY = '网络开小差了哦'
 export const BAD_REPLY = '服务器返回异常'
@@ -49,9 +53,15 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
   busy.add(options.url)
   const showLoading = options.loading !== false
   if (showLoading) loading()
+  const release = () => {
+    if (!isMovingOn(owner)) busy.delete(options.url)
+  }
   const end = () => {
-    busy.delete(options.url)
-    if (showLoading) hideLoadingLater()
+    if (!showLoading) return release()
+    setTimeout(() => {
+      hideLoading()
+      release()
+    }, LOADING_HIDE_MS)
   }
   $Net.request({
     url: options.url,
