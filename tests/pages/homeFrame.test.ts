@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { settings } from '@/app/settings'
 import { openPage, type OpenPage } from '../harness'
+import { signIn, signOut } from '@/app/session'
 
 const signedIn = (token = 'token-demo') => ({
   userinfo: JSON.stringify({ token, uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' }),
@@ -159,6 +160,55 @@ describe('dynamic-style home frame', () => {
     await q.advance(100)
     expect(q.findAll('.home-start')).toHaveLength(0)
     expect(q.text()).toContain('最新发布')
+  })
+})
+
+describe('the "我的" tab follows the signed-in state', () => {
+  const userTab = (p: OpenPage) => p.find('.home-tabbar__item:nth-child(5)')
+  const centreText = (p: OpenPage) => p.find('.user-centre').textContent ?? ''
+  const admin = { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', isvip: 1, vip: 1 }
+
+  it.each([
+    ['article-style', '/pages/home/index', '.tab-home', '首页'],
+    ['dynamic-style', '/pages/home/index2', '.tab-forum-home', '动态'],
+  ])('%s home: a sign-in, a sign-out and another account show when the tab shows again; a plain switch loads nothing', async (_, route, first, firstLabel) => {
+    const p = await openPage(route, { storage: readAll })
+    if (p.findAll('.home-start').length) await p.tap('跳过')
+    await shows(p, first)
+    await p.tap(userTab(p).querySelector('span')!.textContent!)
+    expect(centreText(p)).toContain('点击登录')
+
+    // Signed in on a page above the frame, then back: the frame shows the tab again.
+    await p.navigateTo('/pages/home/about')
+    signIn(admin)
+    await p.systemBack()
+    await p.advance(400)
+    expect(centreText(p)).toContain('UID : 1')
+    expect(centreText(p)).toContain('管理中心')
+
+    // A plain switch away and back, nothing changed: the tab asks for nothing.
+    const profiles = () => p.server.requestsTo('/community/user/info').length
+    await p.tap(firstLabel)
+    await p.advance(400)
+    const asked = profiles()
+    await p.tap('我的')
+    expect(profiles()).toBe(asked)
+
+    // Another account while another tab shows, then the tab again.
+    await p.tap(firstLabel)
+    signIn({ token: 'token-demo', uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' })
+    await p.tap('我的')
+    await p.advance(400)
+    expect(centreText(p)).toContain('UID : 2')
+    expect(centreText(p)).not.toContain('管理中心')
+    expect(p.find('.user-centre__badge').textContent).toBe('3')
+
+    // Signed out: the sign-in card, no balance and no badge.
+    await p.tap(firstLabel)
+    signOut()
+    await p.tap('我的')
+    expect(centreText(p)).toContain('点击登录')
+    expect(p.findAll('.user-centre__badge, .user-centre__counts')).toHaveLength(0)
   })
 })
 
