@@ -213,7 +213,7 @@ describe('the "我的" tab follows the signed-in state', () => {
 })
 
 describe('home tab', () => {
-  it('shows topics decoded, "#" around tags, and hands the raw name to the article list', async () => {
+  it('shows topics decoded, "#" around tags, and hands the raw name, without "#", to the article list as its title', async () => {
     const p = await openHome({ storage: readAll })
     const names = p.findAll('.topic-tile__name').map((el) => el.textContent)
     expect(names).toContain('#唐诗#')
@@ -233,7 +233,11 @@ describe('home tab', () => {
     p2.findAll('.topic-tile')[0].click()
     await p2.flush()
     expect(router.top?.route).toBe('/pages/contents/contentlist')
-    expect(router.top?.query).toMatchObject({ title: '#春&amp;秋#', type: 'tag', id: '38' })
+    expect(router.top?.query).toMatchObject({ title: '春&amp;秋', type: 'tag', id: '38' })
+    await p2.systemBack()
+    p2.findAll('.topic-tile')[1].click()
+    await p2.flush()
+    expect(router.top?.query).toMatchObject({ title: '古典', type: 'category', id: '1' })
   })
 
   it('drops a late reply for an earlier category, and ends its loading on failure too', async () => {
