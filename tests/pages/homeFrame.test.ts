@@ -73,6 +73,26 @@ describe('article-style home frame', () => {
     expect(p.findAll('.tab-square')).toHaveLength(1)
   })
 
+  it('keeps each tab\'s own scroll position across a switch', async () => {
+    const p = await openHome({ storage: readAll })
+    const scroller = p.el.querySelector<HTMLElement>('.page-scroll')!
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+      await p.flush()
+    }
+    const restored = () => p.platform.scrolls.at(-1)?.scrollTop
+    await scrollTo(640)
+    await p.tap('广场')
+    await shows(p, '.tab-square')
+    expect(restored()).toBe(0)
+    await scrollTo(120)
+    await p.tap('首页')
+    expect(restored()).toBe(640)
+    await p.tap('广场')
+    expect(restored()).toBe(120)
+  })
+
   it('opens and closes the post menu; an entry closes it and opens its page', async () => {
     const p = await openHome({ storage: readAll })
     await p.tap('.home-tabbar__post')
