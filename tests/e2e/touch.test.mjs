@@ -154,3 +154,54 @@ test('each home tab keeps its own scroll position, in both home frames', async (
     }
   }
 })
+
+test('the "我的" tab shows the member right after a sign-in and the sign-in card after "退出登录"', async () => {
+  await doubles('reset')
+  const { page, context, errors } = await chromium.phonePage()
+  try {
+    await context.addInitScript(() => localStorage.setItem('announcementRead', '3'))
+    await openRoute(page, '/pages/home/index')
+    const tab = (label) => top(page, '.home-tabbar__label').getByText(label, { exact: true })
+    await tab('我的').tap()
+    await top(page, '.user-centre').getByText('点击登录').tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/user/login"]')
+    await top(page, 'input[name=userName]').fill('admin')
+    await top(page, 'input[name=password]').fill('admin123456')
+    await top(page, '.account-form__radio').tap()
+    await top(page, '.account-form__button').getByText('立即登录').tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/home/index"]')
+    await top(page, '.user-centre__uid').getByText('UID : 1').waitFor()
+    await top(page, '.user-centre').getByText('管理中心').first().waitFor()
+    await screenshot(page, 'touch-user-tab-signed-in')
+
+    await top(page, '.user-centre__row').getByText('账户和设置').tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/user/setup"]')
+    // "退出登录" signs out and goes back to the frame.
+    await top(page, '.account-row__label').getByText('退出登录', { exact: true }).tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/home/index"]')
+    await top(page, '.user-centre').getByText('点击登录').waitFor()
+    assert.equal(await top(page, '.user-centre__badge, .user-centre__counts').count(), 0)
+    await screenshot(page, 'touch-user-tab-signed-out')
+    assert.deepEqual(errors, [])
+  } finally {
+    await context.close()
+  }
+})
+
+test('a home topic tile opens the article list headed by the topic\'s bare name', async () => {
+  const { page, context, errors } = await chromium.phonePage()
+  try {
+    await context.addInitScript(() => localStorage.setItem('announcementRead', '3'))
+    await openRoute(page, '/pages/home/index')
+    const tile = top(page, '.topic-tile').filter({ hasText: '#唐诗#' })
+    await tile.scrollIntoViewIfNeeded()
+    await tile.tap()
+    await page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/contents/contentlist"]')
+    assert.match(decodeURIComponent(await page.evaluate(() => location.hash)), /title=唐诗&/)
+    await top(page, '.loading-overlay').waitFor({ state: 'detached' })
+    await screenshot(page, 'touch-topic-list')
+    assert.deepEqual(errors, [])
+  } finally {
+    await context.close()
+  }
+})
