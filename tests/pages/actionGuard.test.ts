@@ -84,3 +84,20 @@ describe('a guarded action sends once while "加载中" is its own', () => {
     expect(p.server.requestsTo(c.path)).toHaveLength(c.afterClose)
   })
 })
+
+describe('a refusal that asks for the picture code hands the action back at once', () => {
+  beforeAll(() => import('@/pages/user/report.vue'))
+
+  it('the code confirmed right after the dialog opens sends the report again', async () => {
+    const p = await openPage('/pages/user/report?type=4&title=' + encodeURIComponent('宋词鉴赏笔记'), { storage: signedInAs('demo') })
+    await p.advance(400)
+    await p.type('textarea[name="text"]', '内容与介绍不符')
+    await p.tap('.user-report__send')
+    expect(p.find('.kaptcha-modal')).toBeTruthy()
+    expect(p.platform.loadingOpen).toBe(false)
+    await p.type('.kaptcha-modal__input', '1234')
+    await p.tap('.kaptcha-modal__confirm')
+    expect(p.server.requestsTo('/community/report/add')).toHaveLength(2)
+    expect(p.toasts.at(-1)?.title).toBe('举报已提交，我们会尽快处理')
+  })
+})
