@@ -7,10 +7,15 @@
  *   no reply      → "网络开小差了哦", then `failed()`
  * `failureText` replaces both failure texts where a page words them otherwise; `quietRefusal` leaves the
  * refusal's message to `refused` (a dialog instead of the toast).
- * The loading dialog hides 1000 ms after the reply or failure. Fields the member typed stay untouched.
+ * The loading dialog hides 1000 ms after the reply or failure, and the action stays guarded for as long
+ * (a second tap meanwhile sends nothing, whatever toast has taken the dialog's place); after a success
+ * that moves the page on (`moveLater`) it stays guarded until the page is gone. A refusal that leaves a
+ * dialog asking for the action again (a picture code) frees it at once with `free()`. Fields the member
+ * typed stay untouched.
  */
 import { $Net, isOk, type Fields } from './net'
-import { hideLoadingLater, loading, toast } from './ui'
+import { isMovingOn } from './pageMoves'
+import { LOADING_HIDE_MS, hideLoading, loading, toast } from './ui'
 
 export const NO_REPLY = '网络开小差了哦'
 export const BAD_REPLY = '服务器返回异常'
@@ -25,7 +30,11 @@ export interface ActionOptions {
   url: string
   data?: Fields
   done(envelope: Envelope): void
-  refused?(envelope: Envelope): void
+  /**
+   * `free()` hands the action back to the member at once ("加载中" closes now): the refusal opened or
+   * kept a dialog that asks for something (a picture code) and sends the action again.
+   */
+  refused?(envelope: Envelope, free: () => void): void
   failed?(): void
   /** false: no loading dialog (a quiet background request). */
   loading?: boolean
@@ -49,9 +58,24 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
   busy.add(options.url)
   const showLoading = options.loading !== false
   if (showLoading) loading()
+  const release = () => {
+    if (!isMovingOn(owner)) busy.delete(options.url)
+  }
+  let hideTimer: ReturnType<typeof setTimeout> | null = null
   const end = () => {
+    if (!showLoading) return release()
+    hideTimer = setTimeout(() => {
+      hideTimer = null
+      hideLoading()
+      release()
+    }, LOADING_HIDE_MS)
+  }
+  const free = () => {
+    if (hideTimer === null) return
+    clearTimeout(hideTimer)
+    hideTimer = null
+    hideLoading()
     busy.delete(options.url)
-    if (showLoading) hideLoadingLater()
   }
   $Net.request({
     url: options.url,
@@ -66,7 +90,7 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
         options.done(envelope)
       } else {
         if (!options.quietRefusal) toast(envelope.msg || BAD_REPLY)
-        options.refused?.(envelope)
+        options.refused?.(envelope, free)
       }
     },
     fail() {

@@ -43,12 +43,14 @@ export function sendWithKaptcha(page: CodePage, send: GuardedSend): void {
       if (withCode) page.kaptchaPassed()
       send.done(envelope)
     },
-    refused(envelope) {
+    refused(envelope, free) {
       if (asksForCode(envelope)) {
+        free()
         page.verifyCode = ''
         page.reloadCode()
         page.modalName = KAPTCHA
       } else if (withCode) {
+        free()
         page.kaptchaRefused()
       }
     },

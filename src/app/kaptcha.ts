@@ -124,7 +124,8 @@ export function sendCodeWithKaptcha(page: SendPage, url: string, fields: Fields)
       toast(envelope.msg || '验证码已发送')
       page.startCountdown()
     },
-    refused() {
+    refused(_envelope, free) {
+      free()
       page.kaptchaRefused()
     },
   })

@@ -23,6 +23,12 @@ function movesOf(page: object): Moves {
 
 export const MOVE_MS = 1000
 
+/** True once the page has a move pending or has left (its actions stay guarded). */
+export function isMovingOn(page: object): boolean {
+  const m = moves.get(page)
+  return !!m && (m.left || m.timer !== null)
+}
+
 export const pageMoves = {
   onUnload(this: object) {
     const m = movesOf(this)

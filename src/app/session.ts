@@ -11,6 +11,8 @@
  *   readSession()       { token, userInfo } or null; a record that does not parse or has no token is
  *                       logged by key only, counts as signed out, and both keys go
  *   getToken()          the token, "" when signed out
+ *   storedToken()       the text under "token" as it is stored, read alone and touching nothing (the
+ *                       courtyard's links ask for this key only: a token without a record lets them open)
  *
  * `session` is a reactive copy for screens that follow the state as it changes (the tab bar's label, the
  * header avatars); it is refreshed by every function here.
@@ -88,6 +90,11 @@ export function readSession(): Session | null {
 /** The sign-in token, "" when signed out. */
 export function getToken(): string {
   return readSession()?.token ?? ''
+}
+
+/** The text under "token", "" when there is none; unlike `getToken` it neither pairs nor tidies the keys. */
+export function storedToken(): string {
+  return storage.getItem(TOKEN_KEY) ?? ''
 }
 
 /** The signed-in user record, or null when signed out. */

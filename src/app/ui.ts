@@ -34,7 +34,10 @@ export function hideLoading(): void {
   ui.hideLoading()
 }
 
+/** How long "加载中" stays after a reply or failure. */
+export const LOADING_HIDE_MS = 1000
+
 /** Hides the loading dialog 1000 ms after a reply or failure, as community actions do. */
 export function hideLoadingLater(): void {
-  setTimeout(hideLoading, 1000)
+  setTimeout(hideLoading, LOADING_HIDE_MS)
 }

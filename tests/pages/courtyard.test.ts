@@ -51,6 +51,18 @@ describe('courtyard links', () => {
     expect(p.platform.toasts).toHaveLength(0)
   })
 
+  it('a stored token without a stored user record: the links work, the avatar shows "🐼" and the token stays', async () => {
+    const p = await openPage(ROUTE, { storage: { token: 'tok-alone' } })
+    expect(p.find('.yuanzi-avatar').textContent).toContain('🐼')
+    await p.tap('工坊')
+    expect(p.routes()).toEqual([ROUTE, '/pages/shop/shopwzgf'])
+    expect(p.platform.toasts).toHaveLength(0)
+    await p.systemBack()
+    await p.tap('邻居')
+    expect(p.routes().at(-1)).toBe('/pages/user/userlist')
+    expect(p.storage.get('token')).toBe('tok-alone')
+  })
+
   it('reads the token before every link', async () => {
     const p = await openPage(ROUTE)
     await p.tap('工坊')

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { settings } from '@/app/settings'
 import { openPage, type OpenPage } from '../harness'
+import { signIn, signOut } from '@/app/session'
 
 const signedIn = (token = 'token-demo') => ({
   userinfo: JSON.stringify({ token, uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' }),
@@ -70,6 +71,26 @@ describe('article-style home frame', () => {
     expect(p.find('.tab-home__strip-entry.is-current').textContent).toBe('古典文学')
     expect(p.server.requestsTo('/community/contents/list').length).toBe(asked)
     expect(p.findAll('.tab-square')).toHaveLength(1)
+  })
+
+  it('keeps each tab\'s own scroll position across a switch', async () => {
+    const p = await openHome({ storage: readAll })
+    const scroller = p.el.querySelector<HTMLElement>('.page-scroll')!
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+      await p.flush()
+    }
+    const restored = () => p.platform.scrolls.at(-1)?.scrollTop
+    await scrollTo(640)
+    await p.tap('广场')
+    await shows(p, '.tab-square')
+    expect(restored()).toBe(0)
+    await scrollTo(120)
+    await p.tap('首页')
+    expect(restored()).toBe(640)
+    await p.tap('广场')
+    expect(restored()).toBe(120)
   })
 
   it('opens and closes the post menu; an entry closes it and opens its page', async () => {
@@ -162,8 +183,57 @@ describe('dynamic-style home frame', () => {
   })
 })
 
+describe('the "我的" tab follows the signed-in state', () => {
+  const userTab = (p: OpenPage) => p.find('.home-tabbar__item:nth-child(5)')
+  const centreText = (p: OpenPage) => p.find('.user-centre').textContent ?? ''
+  const admin = { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', isvip: 1, vip: 1 }
+
+  it.each([
+    ['article-style', '/pages/home/index', '.tab-home', '首页'],
+    ['dynamic-style', '/pages/home/index2', '.tab-forum-home', '动态'],
+  ])('%s home: a sign-in, a sign-out and another account show when the tab shows again; a plain switch loads nothing', async (_, route, first, firstLabel) => {
+    const p = await openPage(route, { storage: readAll })
+    if (p.findAll('.home-start').length) await p.tap('跳过')
+    await shows(p, first)
+    await p.tap(userTab(p).querySelector('span')!.textContent!)
+    expect(centreText(p)).toContain('点击登录')
+
+    // Signed in on a page above the frame, then back: the frame shows the tab again.
+    await p.navigateTo('/pages/home/about')
+    signIn(admin)
+    await p.systemBack()
+    await p.advance(400)
+    expect(centreText(p)).toContain('UID : 1')
+    expect(centreText(p)).toContain('管理中心')
+
+    // A plain switch away and back, nothing changed: the tab asks for nothing.
+    const profiles = () => p.server.requestsTo('/community/user/info').length
+    await p.tap(firstLabel)
+    await p.advance(400)
+    const asked = profiles()
+    await p.tap('我的')
+    expect(profiles()).toBe(asked)
+
+    // Another account while another tab shows, then the tab again.
+    await p.tap(firstLabel)
+    signIn({ token: 'token-demo', uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' })
+    await p.tap('我的')
+    await p.advance(400)
+    expect(centreText(p)).toContain('UID : 2')
+    expect(centreText(p)).not.toContain('管理中心')
+    expect(p.find('.user-centre__badge').textContent).toBe('3')
+
+    // Signed out: the sign-in card, no balance and no badge.
+    await p.tap(firstLabel)
+    signOut()
+    await p.tap('我的')
+    expect(centreText(p)).toContain('点击登录')
+    expect(p.findAll('.user-centre__badge, .user-centre__counts')).toHaveLength(0)
+  })
+})
+
 describe('home tab', () => {
-  it('shows topics decoded, "#" around tags, and hands the raw name to the article list', async () => {
+  it('shows topics decoded, "#" around tags, and hands the raw name, without "#", to the article list as its title', async () => {
     const p = await openHome({ storage: readAll })
     const names = p.findAll('.topic-tile__name').map((el) => el.textContent)
     expect(names).toContain('#唐诗#')
@@ -183,7 +253,11 @@ describe('home tab', () => {
     p2.findAll('.topic-tile')[0].click()
     await p2.flush()
     expect(router.top?.route).toBe('/pages/contents/contentlist')
-    expect(router.top?.query).toMatchObject({ title: '#春&amp;秋#', type: 'tag', id: '38' })
+    expect(router.top?.query).toMatchObject({ title: '春&amp;秋', type: 'tag', id: '38' })
+    await p2.systemBack()
+    p2.findAll('.topic-tile')[1].click()
+    await p2.flush()
+    expect(router.top?.query).toMatchObject({ title: '古典', type: 'category', id: '1' })
   })
 
   it('drops a late reply for an earlier category, and ends its loading on failure too', async () => {

@@ -200,6 +200,8 @@ describe('settings', () => {
 describe('browser feedback', () => {
   const shown = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
   const settle = async () => {
+    // The toast module loads on first use; under a busy machine that can take longer than a few frames.
+    await import('vant/es/toast')
     for (let i = 0; i < 3; i++) {
       await nextTick()
       await new Promise((r) => setTimeout(r, 20))
@@ -213,10 +215,14 @@ describe('browser feedback', () => {
     // The toast library loads on first use; on a busy machine that takes longer than a settle.
     await vi.waitFor(() => expect(shown()).toEqual(['加载中']), { timeout: 3000 })
     expect(document.body.classList).toContain('van-toast--unclickable')
+    expect(document.querySelector('.van-toast')?.classList).not.toContain('app-toast-pass')
     ui.toast({ title: '购买成功' })
     ui.hideLoading()
     await settle()
     expect(shown()).toEqual(['购买成功'])
+    // A plain toast lets taps through to the page beneath it.
+    expect(document.body.classList).not.toContain('van-toast--unclickable')
+    expect(document.querySelector('.van-toast')?.classList).toContain('app-toast-pass')
     ui.showLoading({ title: '加载中' })
     ui.hideLoading()
     await settle()

@@ -94,7 +94,8 @@ export function browserUi(): UiApi {
   return {
     toast({ title, icon = 'none', duration = DEFAULT_TOAST_MS, position }) {
       loadingShown = false
-      const common = { message: title, duration, position: position ?? 'middle', forbidClick: false } as const
+      // A toast never takes a tap meant for the page beneath it (as a phone's own toasts do).
+      const common = { message: title, duration, position: position ?? 'middle', forbidClick: false, className: 'app-toast-pass' } as const
       withToast(({ showSuccessToast, showToast }) => {
         if (icon === 'success') showSuccessToast(common)
         else if (icon === 'default') showToast({ ...common, icon: 'info-o' })
