@@ -232,3 +232,4 @@ describe('article detail: actions', () => {
     expect(router.top?.query.cid).toBe('8')
   })
 })
+
