@@ -1,16 +1,18 @@
 /**
  * What the article and post detail pages share: the reward amounts, the footer's safe-area padding,
- * the paid part's goods buttons, the share panel's tile, and the community actions behind the footer
- * and the follow button. Each action needs a member ("请先登录" and nothing sent otherwise), shows
+ * the paid part's goods buttons, the share panel's tile, the banner advert, and the community actions
+ * behind the footer and the follow button. Each action needs a member ("请先登录" and nothing sent otherwise), shows
  * "加载中", then `msg`; a refused or failed action leaves the icons as they were.
  */
 import { buildUrl, router, system } from '@/platform'
+import { $API } from './api'
 import { communityAction, type Envelope } from './action'
 import { idOf } from './community'
 import { tokenOrPrompt } from './communityMethods'
 import { notice, toast } from './ui'
 import type { Fields } from './net'
-import { flagOf } from '@/logic/records'
+import { flagOf, parseBanner } from '@/logic/records'
+import { loadRecord } from './pagedList'
 
 /** The reward amounts offered, in the currency; the popular ones carry "HOT". */
 export const REWARD_CHOICES = [
@@ -133,3 +135,7 @@ export const detailActions = {
   },
 }
 
+/** The banner advert of a page: `set` gets it with its checked picture as `img`, or null for none. */
+export function loadBanner(page: object, set: (advert: ReturnType<typeof parseBanner>) => void): void {
+  loadRecord(page, 'banner', $API.getBannerAds(), {}, (record) => set(parseBanner(record)))
+}

@@ -3,6 +3,8 @@
  * here, so a missing or mistyped field becomes its empty value (0, '', [], null) and never `undefined`,
  * `NaN` or "[object Object]" on a screen.
  */
+import { safePictureUrl } from './contentProtocol'
+
 export type Row = Record<string, any>
 
 /** A positive whole-number id, else 0. */
@@ -133,3 +135,9 @@ export function parsePost(record: unknown): Post | null {
   }
 }
 
+/** The banner advert with its checked picture address as `img`; null for none or an unsafe picture. */
+export function parseBanner(record: unknown): (Row & { img: string }) | null {
+  if (!isRow(record)) return null
+  const img = safePictureUrl(record.imgurl)
+  return img ? { ...record, img } : null
+}

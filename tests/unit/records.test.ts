@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flagOf, numberOf, parseArticle, parsePost, rowsOf, textOf, timeOf } from '@/logic/records'
+import { flagOf, numberOf, parseArticle, parseBanner, parsePost, rowsOf, textOf, timeOf } from '@/logic/records'
 
 describe('record fields', () => {
   it.each([
@@ -120,3 +120,20 @@ describe('post record', () => {
   })
 })
 
+describe('banner advert', () => {
+  it.each([
+    ['an http(s) picture', { name: '书展', imgurl: 'https://pic.test/b.png' }, 'https://pic.test/b.png'],
+    ['a same-origin picture', { imgurl: '/static/b.png' }, '/static/b.png'],
+    ['a script address', { imgurl: 'javascript:alert(1)' }, null],
+    ['an address breaking out of its attribute', { imgurl: 'https://pic.test/b.png" onerror="x' }, null],
+    ['another host without a scheme', { imgurl: '//evil.test/b.png' }, null],
+    ['no picture', { name: '书展' }, null],
+    ['a picture that is not text', { imgurl: ['https://pic.test/b.png'] }, null],
+    ['no record', null, null],
+    ['a list', [{ imgurl: 'https://pic.test/b.png' }], null],
+  ])('%s', (_name, record, img) => {
+    const advert = parseBanner(record)
+    expect(advert?.img ?? null).toBe(img)
+    if (advert) expect(advert).toMatchObject(record as object)
+  })
+})
