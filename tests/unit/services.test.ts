@@ -210,8 +210,8 @@ describe('browser feedback', () => {
     vi.useRealTimers()
     const ui = browserUi()
     ui.showLoading({ title: '加载中' })
-    await settle()
-    expect(shown()).toEqual(['加载中'])
+    // The toast module is a chunk of its own: the first call waits for it, longer on a busy machine.
+    await vi.waitFor(() => expect(shown()).toEqual(['加载中']), { timeout: 3000, interval: 20 })
     expect(document.body.classList).toContain('van-toast--unclickable')
     ui.toast({ title: '购买成功' })
     ui.hideLoading()
