@@ -3,6 +3,7 @@
  * membership show. Routes are built with `buildUrl`, so titles with "&", "#" or "%" arrive intact.
  */
 import { buildUrl, router } from '@/platform'
+import { idOf, plainText } from '@/logic/records'
 
 export interface MemberLike {
   uid?: number | string
@@ -25,11 +26,7 @@ export function vipColour(user: MemberLike | null | undefined): 'red' | 'yellow'
   return Number(user.vip) === 1 ? 'red' : 'yellow'
 }
 
-/** A positive whole id, or 0 when the value is none. */
-export function idOf(value: unknown): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
+export { idOf, plainText }
 
 export const routes = {
   article: (cid: unknown, title: unknown) => buildUrl('/pages/contents/info', { cid: idOf(cid), title: String(title ?? '') }),
@@ -82,9 +79,4 @@ export function firstImage(images: unknown): string {
     }
   }
   return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
-}
-
-/** A text with its HTML tags removed, for rows that show a rich text as plain text. */
-export function plainText(text: unknown): string {
-  return String(text ?? '').replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim()
 }

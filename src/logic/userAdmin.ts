@@ -18,31 +18,32 @@ export function userUidLine(uid: unknown, currencyName: string): string {
   return `UID:${uid ?? ''}\u00a0\u00a0${currencyName}:`
 }
 
+/** What a row control does: choose the row (the picker), lift the ban, delete, edit or ban the member. */
+export type UserAct = 'pick' | 'unban' | 'delete' | 'edit' | 'ban'
+
 export interface UserControl {
   text: string
   tone: 'red' | 'blue' | 'black' | 'green'
   icon?: string
-  method: string
-  args: unknown[]
+  act: UserAct
 }
 
 /**
  * A row's controls: the picker offers only "选择" (the whole row); management on "封禁" only "解封";
  * otherwise delete and edit for administrators and the ban for everyone.
  */
-export function userRowControls(row: { uid?: unknown }, ctx: { mode: string; filter: string; group: string }): UserControl[] {
-  const uid = Number(row.uid) || 0
-  if (ctx.mode === PICKER) return [{ text: '选择', tone: 'blue', method: 'getUser', args: [row] }]
-  if (ctx.filter === 'ban') return [{ text: '解封', tone: 'green', method: 'unblockUser', args: [uid] }]
+export function userRowControls(ctx: { mode: string; filter: string; group: string }): UserControl[] {
+  if (ctx.mode === PICKER) return [{ text: '选择', tone: 'blue', act: 'pick' }]
+  if (ctx.filter === 'ban') return [{ text: '解封', tone: 'green', act: 'unban' }]
   const admin = ctx.group === 'administrator'
   return [
     ...(admin
       ? ([
-          { text: '删除', tone: 'red', icon: '🗑', method: 'deleteUser', args: [uid] },
-          { text: '编辑', tone: 'blue', icon: '✎', method: 'toEdit', args: [uid] },
+          { text: '删除', tone: 'red', icon: '🗑', act: 'delete' },
+          { text: '编辑', tone: 'blue', icon: '✎', act: 'edit' },
         ] as UserControl[])
       : []),
-    { text: '封禁', tone: 'black', icon: '⚠', method: 'toBan', args: [uid] },
+    { text: '封禁', tone: 'black', icon: '⚠', act: 'ban' },
   ]
 }
 

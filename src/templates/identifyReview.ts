@@ -6,7 +6,7 @@
  *   const review = identifyReview('consumer', '个人认证审核')
  *   export default defineComponent({ mixins: [review], ... })   // draws IdentifyReview.vue with `lines`
  */
-import { moderationQueue } from './moderationQueue'
+import { moderationQueue, type QueueControl } from './moderationQueue'
 
 export type IdentifyKind = 'consumer' | 'company'
 
@@ -15,20 +15,20 @@ export const IDENTIFY_TABS = [
   { text: '已通过', value: 1 },
 ]
 
-/** The decisions of a row: three while pending (`identifyStatus` 0), else the withdrawal. */
-export function identifyControls(row: { uid?: unknown; identifyStatus?: unknown }) {
-  const uid = Number(row.uid) || 0
+/** The decisions of a row: three while pending (`identifyStatus` 0), else the withdrawal; each asks first. */
+export function identifyControls(row: { uid?: unknown; identifyStatus?: unknown }, kind: IdentifyKind): QueueControl[] {
+  const data = { uid: Number(row.uid) || 0, kind }
   return Number(row.identifyStatus) === 0
     ? [
-        { text: '自动审核', tone: 'green' as const, method: 'autoReview', args: [uid] },
-        { text: '人工审核', tone: 'blue' as const, method: 'systemReview', args: [uid] },
-        { text: '不通过', tone: 'red' as const, method: 'toDelete', args: [uid] },
+        { text: '自动审核', tone: 'green', confirm: { title: '确定由系统自动审核该申请吗？', endpoint: 'identifyAuto', data } },
+        { text: '人工审核', tone: 'blue', confirm: { title: '确定人工审核通过该申请吗？', endpoint: 'identifySystem', data } },
+        { text: '不通过', tone: 'red', confirm: { title: '确定不通过该认证申请吗？', endpoint: 'identifyDelete', data } },
       ]
-    : [{ text: '撤销认证', tone: 'red' as const, method: 'toDelete', args: [uid] }]
+    : [{ text: '撤销认证', tone: 'red', confirm: { title: '确定撤销该用户的认证吗？', endpoint: 'identifyDelete', data } }]
 }
 
 export function identifyReview(kind: IdentifyKind, title: string) {
-  const queue = moderationQueue({
+  return moderationQueue({
     title,
     list: 'identifyList',
     endpoint: 'identifyList',
@@ -44,22 +44,6 @@ export function identifyReview(kind: IdentifyKind, title: string) {
     rowKey: 'uid',
     map: (row) => row,
     fields: () => ({ kind }),
-    controls: (row) => identifyControls(row),
+    controls: (row) => identifyControls(row, kind),
   })
-  const decide = (question: string, endpoint: 'identifyAuto' | 'identifySystem' | 'identifyDelete') =>
-    function (this: any, uid: number) {
-      this.confirmed(question, endpoint, { uid, kind })
-    }
-  return {
-    mixins: [queue],
-    methods: {
-      autoReview: decide('确定由系统自动审核该申请吗？', 'identifyAuto'),
-      systemReview: decide('确定人工审核通过该申请吗？', 'identifySystem'),
-      toDelete(this: any, uid: number) {
-        const row = (this.identifyList as { uid: number; identifyStatus: number }[]).find((r) => r.uid === uid)
-        const pending = !row || Number(row.identifyStatus) === 0
-        this.confirmed(pending ? '确定不通过该认证申请吗？' : '确定撤销该用户的认证吗？', 'identifyDelete', { uid, kind })
-      },
-    },
-  }
 }

@@ -20,33 +20,42 @@
  *     searchParam: 'key', searchPlaceholder: '输入搜索关键字',
  *     fields: (vm) => ({ ... }),              // further list fields (filters, section)
  *     map: (row) => row,                      // default: `style` from `userJson.avatar` (or `avatar`)
- *     controls: (row, { tab, group, index }) => [{ text: '确认处理', tone: 'green', method: 'toAudit', args: [row.id] }],
+ *     controls: (row, { tab, group, index }) => [
+ *       { text: '确认处理', tone: 'green', confirm: { title: '确定要通过审核吗？', endpoint: 'reportAudit', data: { id: row.id, type: 1 } } },
+ *       { text: '不通过', tone: 'red', refuse: { id: row.id, endpoint: 'reportAudit', data: { id: row.id, type: -1 } } },
+ *     ],
  *     describe: (row) => ({ title, text, note, avatar }), // the default row when the page has no #row slot
  *     reason: { field: 'remarks', idField: 'curId', modal: 'refuse', title: '处理理由', maxlength: 300 },
  *     deferLoad: false,        // true: the page asks the first page itself (after learning its sections)
+ *   }, {
+ *     // Row actions that are more than a request: a control names one as `call`; it gets the row.
+ *     move(row) { ... },
  *   })
- *   export default defineComponent({ mixins: [queue], methods: {
- *     toAudit(id) { this.confirmed('确定要通过审核吗？', 'reportAudit', { id, type: 1 }) },
- *     refuse(id) { this.withReason(id, 'reportAudit', (remarks) => ({ id, type: -1, remarks })) },
- *   } })
+ *   export default defineComponent({ mixins: [queue], methods: { ...the page's other methods } })
  *
  *   <ModerationQueue :view="queueView" v-model:search="searchText" v-model:reason="remarks"
  *     @tab="toStatus" @more="loadMore" @search-input="searchTag" @search-close="searchClose"
- *     @hide="hideModal" @reason-confirm="refuse(curId)">
+ *     @hide="hideModal" @reason-confirm="confirmReason">
  *     <template #row="{ row, controls }">...the row, then <QueueControls :controls="controls" /></template>
  *   </ModerationQueue>
  *
+ * A control is declarative: `confirm` (asks its title first, then the request), `refuse` (the reason
+ * dialog, then the request with the reason under the dialog's field name), `link` (a page to push),
+ * `copy` (a text to the clipboard) or `call` (the name of one of the row actions given to
+ * `moderationQueue`, which runs on the page with the control's row). The names are checked when the
+ * page is compiled: a control that names no row action does not type-check.
+ *
  * Behaviour: the first page loads on load; showing the page again reloads the first page (the rows stay
  * until the reply); a tab tap empties the list at once and asks its first page; a next page is asked once
- * while it runs; a refused or missing list reply says nothing and leaves the rows. `confirmed(title, …)`
- * asks first (cancel sends nothing); every action shows "加载中", then the reply's `msg`, and asks the
+ * while it runs; a refused or missing list reply says nothing and leaves the rows. A `confirm` control
+ * (and `confirmed(title, …)`, for the page's own buttons outside the rows) asks first (cancel sends nothing); every action shows "加载中", then the reply's `msg`, and asks the
  * first page again on success. `withReason` opens the reason dialog on its first call; "确定" with an empty
  * reason shows "请输入拒绝理由"; one refusal runs at a time; the reason stays after "取消" until a
  * refusal succeeds. Timers end and "加载中" hides when the page closes.
  */
 import { router, ui } from '@/platform'
 import type { Fields } from '@/app/net'
-import type { EndpointName } from '@/app/api'
+import type { $API, EndpointName } from '@/app/api'
 import { NO_REPLY, communityAction, type Envelope } from '@/app/action'
 import { MORE_TEXT, isRunning, loadList } from '@/app/pagedList'
 
@@ -65,33 +74,46 @@ export interface QueueTab {
 
 export type Tone = 'green' | 'red' | 'orange' | 'black' | 'purple' | 'blue' | 'grey'
 
-export interface ControlSpec {
+/** The row actions a page gives the queue: each gets the row of the control that names it as `call`. */
+export type RowActions = Record<string, (row: any) => unknown>
+
+/** A queue without row actions: its controls can call none. */
+export type NoRowActions = Record<never, never>
+
+/** A confirmed action: the confirmation's title, then the endpoint with the fields. */
+export interface ConfirmSpec {
+  title: string
+  endpoint: EndpointName
+  data: Fields
+}
+
+/** A refusal through the reason dialog: the endpoint with the fields, and the reason under the dialog's field name. */
+export interface RefuseSpec {
+  id: unknown
+  endpoint: EndpointName
+  data: Fields
+}
+
+interface ControlLook {
   text: string
   tone?: Tone
   /** A short symbol drawn before the text. */
   icon?: string
-  /** The page method the control calls, with `args`; or one of the three ready actions below. */
-  method?: string
-  args?: unknown[]
-  /** A confirmed action: the confirmation's title, then the endpoint with the fields. */
-  confirm?: { title: string; endpoint: EndpointName; data: Fields }
-  /** A refusal through the reason dialog: the endpoint with the fields and the reason as `remarks`. */
-  refuse?: { id: unknown; endpoint: EndpointName; data: Fields }
-  /** A page to push. */
-  link?: string
   /** Extra style class (e.g. `editorStyle`). */
   cls?: string
 }
 
-export interface RowControl extends ControlSpec {
-  run(): void
-}
+/** One control of a row: what it looks like and the one thing it does. */
+export type QueueControl<A = NoRowActions> = ControlLook &
+  ({ confirm: ConfirmSpec } | { refuse: RefuseSpec } | { link: string } | { copy: string } | { call: keyof A & string })
+
+export type RowControl = ControlLook & { run(): void }
 
 export interface ControlContext {
   tab: TabValue
   group: string
   index: number
-  vm: any
+  vm: QueuePage
 }
 
 export interface RowLook {
@@ -118,12 +140,12 @@ export interface ReasonOptions {
   maxlength?: number
 }
 
-export interface QueueConfig {
-  title: string | ((vm: any) => string)
+export interface QueueConfig<Row = Record<string, any>, A = NoRowActions> {
+  title: string | ((vm: QueuePage) => string)
   list: string
   endpoint: EndpointName
   /** The tabs, or a function of the page for tabs that come from the server. */
-  tabs?: QueueTab[] | ((vm: any) => QueueTab[])
+  tabs?: QueueTab[] | ((vm: QueuePage) => QueueTab[])
   tabField?: string
   tabParam?: string
   tabMethod?: string
@@ -139,15 +161,51 @@ export interface QueueConfig {
   searchParam?: string
   /** The search field's placeholder (default "输入搜索关键字"). */
   searchPlaceholder?: string
-  fields?(vm: any): Fields
-  map?(row: any): any
-  controls?(row: any, ctx: ControlContext): ControlSpec[]
-  describe?(row: any): RowLook
+  fields?(vm: QueuePage): Fields
+  map?(row: any): Row
+  controls?(row: Row, ctx: ControlContext): QueueControl<NoInfer<A>>[]
+  describe?(row: Row): RowLook
   reason?: ReasonOptions
   /** Row key field (default 'id'). */
   rowKey?: string
   /** true: the page asks the first page itself (after it has learnt what to ask, e.g. its sections). */
   deferLoad?: boolean
+}
+
+/** What the queue gives the page it is mixed into; the page's own fields are reached by name. */
+export interface QueuePage {
+  [field: string]: any
+  $API: typeof $API
+  StatusBar: number
+  CustomBar: number
+  NavBar: number
+  AppStyle: string
+  modalName: string | null
+  group: string
+  page: number
+  moreText: string
+  isLoading: number
+  isLoad: number
+  dataLoad: boolean
+  searchText: string
+  submitStatus: boolean
+  /** The refusal whose reason dialog is open, started by a `refuse` control. */
+  pendingRefusal: RefuseSpec | null
+  queueFetch(next: boolean): void
+  reloadFirst(): void
+  toTab(value: TabValue): void
+  loadMore(): void
+  rowControls(row: unknown, index: number): RowControl[]
+  confirmed(title: string, endpoint: EndpointName, data: Fields, done?: () => void): void
+  queueAction(endpoint: EndpointName, data: Fields, done?: () => void): void
+  confirmReason(): void
+  withReason(id: unknown, endpoint: EndpointName, fields: (reason: string) => Fields): void
+  ToCopy(text: unknown): void
+}
+
+/** Gives the object's methods (and those of the objects inside it) the queue page as `this`. */
+function onQueuePage<T>(options: T & ThisType<QueuePage>): T {
+  return options
 }
 
 export const EMPTY_REASON = '请输入拒绝理由'
@@ -199,12 +257,12 @@ export function endPageTimers(vm: object): void {
 }
 
 /** The admin pages' shared parts: screen metrics, group, timers; used by the queue and the form base. */
-export function adminPageState(vm: any) {
+export function adminPageState(vm: { StatusBar: number; CustomBar: number; $store: { state: { AppStyle: string } } }) {
   return {
-    StatusBar: vm.StatusBar as number,
-    CustomBar: vm.CustomBar as number,
-    NavBar: (vm.StatusBar + vm.CustomBar) as number,
-    AppStyle: vm.$store.state.AppStyle as string,
+    StatusBar: vm.StatusBar,
+    CustomBar: vm.CustomBar,
+    NavBar: vm.StatusBar + vm.CustomBar,
+    AppStyle: vm.$store.state.AppStyle,
     modalName: null as string | null,
     group: '',
   }
@@ -214,7 +272,7 @@ export function adminPageState(vm: any) {
  * Sends an action with the member's token: "加载中", then `msg`; `done` after success. A body that is
  * not JSON counts as no reply ("网络开小差了哦").
  */
-export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done: (envelope: Envelope) => void, settled?: () => void): boolean {
+export function adminAction(vm: { $API: typeof $API }, endpoint: EndpointName, data: Fields, done: (envelope: Envelope) => void, settled?: () => void): boolean {
   return communityAction(vm, {
     url: vm.$API[endpoint](),
     data: { ...data, token: getToken() },
@@ -229,7 +287,7 @@ export function adminAction(vm: any, endpoint: EndpointName, data: Fields, done:
   })
 }
 
-export function moderationQueue(config: QueueConfig) {
+export function moderationQueue<Row = Record<string, any>, A extends RowActions = NoRowActions>(config: QueueConfig<Row, A>, actions?: A & ThisType<QueuePage>) {
   const tabField = config.tabField ?? 'status'
   const tabParam = config.tabParam ?? 'type'
   const staticTabs = Array.isArray(config.tabs) ? config.tabs : []
@@ -239,23 +297,25 @@ export function moderationQueue(config: QueueConfig) {
     : null
   const overlay = config.overlay !== false
   const footer = config.footer ?? 'rows'
+  const rowActions: RowActions = actions ?? {}
 
-  const aliases: Record<string, (this: any, ...args: any[]) => void> = {
-    [config.tabMethod ?? 'toStatus']: function (this: any, value: TabValue) {
+  const aliases = onQueuePage<Record<string, (...args: any[]) => void>>({
+    [config.tabMethod ?? 'toStatus'](value: TabValue) {
       this.toTab(value)
     },
-  }
+  })
   if (config.fetchMethod) {
-    aliases[config.fetchMethod] = function (this: any, next: boolean) {
+    aliases[config.fetchMethod] = function (this: QueuePage, next: boolean) {
       this.queueFetch(next)
     }
   }
 
-  return {
-    data(this: any) {
-      const state: Record<string, unknown> = {
-        ...adminPageState(this),
-        [config.list]: [] as any[],
+  return onQueuePage({
+    data() {
+      // The page reaches the list, tab and reason fields by the names its config gives them.
+      const state: Record<string, any> = {
+        ...adminPageState(this as unknown as Parameters<typeof adminPageState>[0]),
+        [config.list]: [] as Row[],
         [tabField]: firstTab,
         page: 1,
         moreText: MORE_TEXT.more,
@@ -263,6 +323,7 @@ export function moderationQueue(config: QueueConfig) {
         isLoad: 0,
         dataLoad: false,
         searchText: '',
+        pendingRefusal: null,
       }
       if (reason) {
         state[reason.field] = ''
@@ -272,8 +333,8 @@ export function moderationQueue(config: QueueConfig) {
       return state
     },
     computed: {
-      queueView(this: any) {
-        const rows: any[] = this[config.list] ?? []
+      queueView() {
+        const rows: Row[] = this[config.list] ?? []
         return {
           title: typeof config.title === 'function' ? config.title(this) : config.title,
           tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
@@ -286,7 +347,7 @@ export function moderationQueue(config: QueueConfig) {
           footer: rows.length > 0 && (footer === 'rows' || (footer === 'dataLoad' && this.dataLoad) || (footer === 'limit' && rows.length >= (config.limit ?? QUEUE_LIMIT))),
           moreText: this.moreText,
           overlay: this.isLoading === 0,
-          controls: (row: any, index: number) => this.rowControls(row, index),
+          controls: (row: Row, index: number) => this.rowControls(row, index),
           describe: config.describe ?? null,
           reason: reason && {
             show: this.modalName === reason.modal,
@@ -298,39 +359,40 @@ export function moderationQueue(config: QueueConfig) {
         }
       },
     },
-    onLoad(this: any) {
+    onLoad() {
       this.NavBar = this.CustomBar
       this.group = readGroup()
       if (!config.deferLoad) this.queueFetch(false)
     },
-    onShow(this: any) {
+    onShow() {
       this.group = readGroup()
       const t = timersOf(this)
       if (t.shown) this.reloadFirst()
       t.shown = true
     },
-    onPullDownRefresh(this: any) {
+    onPullDownRefresh() {
       this.reloadFirst()
       pageTimer(this, 1000, () => ui.stopPullDownRefresh())
     },
-    onReachBottom(this: any) {
+    onReachBottom() {
       this.loadMore()
     },
-    onUnload(this: any) {
+    onUnload() {
       endPageTimers(this)
     },
     methods: {
       ...pageMethods,
       ...communityMethods,
       ...aliases,
+      ...rowActions,
       /** The list's first page (`next` false) or the next one. */
-      queueFetch(this: any, next: boolean) {
+      queueFetch(next: boolean) {
         const fields: Fields = { [tabParam]: this[tabField] as string | number, token: getToken(), ...config.fields?.(this) }
         if (config.search) fields[config.searchParam ?? 'key'] = this.searchText
         // `isLoad` shows a next page outstanding; `loadList` holds a second one back while it runs.
         if (next && !isRunning(this, 'queue')) this.isLoad = 1
         if (!next) this.isLoad = 0
-        loadList(this, 'queue', {
+        loadList(this as unknown as Parameters<typeof loadList>[0], 'queue', {
           url: this.$API[config.endpoint](),
           data: fields,
           list: config.list,
@@ -348,61 +410,62 @@ export function moderationQueue(config: QueueConfig) {
           },
         })
       },
-      reloadFirst(this: any) {
+      reloadFirst() {
         this.page = 1
         this.moreText = MORE_TEXT.more
         this.queueFetch(false)
       },
-      toTab(this: any, value: TabValue) {
+      toTab(value: TabValue) {
         this[tabField] = value
         this.page = 1
         this.moreText = MORE_TEXT.more
         this[config.list] = []
         this.queueFetch(false)
       },
-      loadMore(this: any) {
+      loadMore() {
         this.queueFetch(true)
       },
-      searchTag(this: any) {
+      searchTag() {
         this.reloadFirst()
       },
-      searchClose(this: any) {
+      searchClose() {
         this.searchText = ''
         this.reloadFirst()
       },
-      rowControls(this: any, row: any, index: number): RowControl[] {
-        const specs = config.controls?.(row, { tab: this[tabField], group: this.group, index, vm: this }) ?? []
-        return specs.map((c) => ({ ...c, run: () => this.runControl(c) }))
+      rowControls(row: Row, index: number): RowControl[] {
+        const controls = config.controls?.(row, { tab: this[tabField], group: this.group, index, vm: this }) ?? []
+        return controls.map((c) => ({ text: c.text, tone: c.tone, icon: c.icon, cls: c.cls, run: () => this.runControl(c, row) }))
       },
-      runControl(this: any, c: ControlSpec) {
-        if (c.link) router.navigateTo(c.link)
-        else if (c.confirm) this.confirmed(c.confirm.title, c.confirm.endpoint, c.confirm.data)
-        else if (c.refuse) {
+      runControl(c: QueueControl<RowActions>, row: Row) {
+        if ('link' in c) router.navigateTo(c.link)
+        else if ('copy' in c) this.ToCopy(c.copy)
+        else if ('confirm' in c) this.confirmed(c.confirm.title, c.confirm.endpoint, c.confirm.data)
+        else if ('refuse' in c) {
           this.pendingRefusal = c.refuse
           this.confirmReason()
-        } else if (c.method) this[c.method](...(c.args ?? []))
+        } else rowActions[c.call].call(this, row)
       },
       /** A confirmed action: the confirmation `title`; on confirm the action, then the first page again. */
-      confirmed(this: any, title: string, endpoint: EndpointName, data: Fields, done?: () => void) {
+      confirmed(title: string, endpoint: EndpointName, data: Fields, done?: () => void) {
         void ui.confirm({ title, content: '' }).then((yes) => {
           if (yes) this.queueAction(endpoint, data, done)
         })
       },
       /** An action without a confirmation: "加载中", `msg`, the first page again on success. */
-      queueAction(this: any, endpoint: EndpointName, data: Fields, done?: () => void) {
+      queueAction(endpoint: EndpointName, data: Fields, done?: () => void) {
         adminAction(this, endpoint, data, () => {
           done?.()
           this.reloadFirst()
         })
       },
       /** The reason dialog's "确定" for a refusal started by a `refuse` control. */
-      confirmReason(this: any) {
-        const pending = this.pendingRefusal as ControlSpec['refuse']
-        if (!pending) return
-        this.withReason(pending.id, pending.endpoint, (remarks: string) => ({ ...pending.data, remarks }))
+      confirmReason() {
+        const pending = this.pendingRefusal
+        if (!pending || !reason) return
+        this.withReason(pending.id, pending.endpoint, (text: string) => ({ ...pending.data, [reason.field]: text }))
       },
       /** The reason dialog's flow: the first call opens it; "确定" sends `fields(reason)` once. */
-      withReason(this: any, id: unknown, endpoint: EndpointName, fields: (reason: string) => Fields) {
+      withReason(id: unknown, endpoint: EndpointName, fields: (reason: string) => Fields) {
         if (!reason) return
         this[reason.idField] = id
         if (this.modalName !== reason.modal) {
@@ -429,5 +492,5 @@ export function moderationQueue(config: QueueConfig) {
         )
       },
     },
-  }
+  })
 }

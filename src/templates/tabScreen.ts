@@ -20,6 +20,7 @@ import { loadRecord, forget, loadPage, moreTextAfter, MORE_TEXT, type PageAsk } 
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
 import { LOGIN_PROMPT } from '@/app/ui'
+import { loadBanner } from '@/app/detailPage'
 
 export const LOGIN_ROUTE = '/pages/user/login'
 export const OVERLAY_MS = 300
@@ -136,11 +137,9 @@ export const tabScreenMixin = {
       if (this.token) this.toUserContents()
       else router.navigateTo(LOGIN_ROUTE)
     },
-    /** The banner advert (`bannerAdsInfo`, nothing for none); its picture shows as `img`. */
+    /** The banner advert (`bannerAdsInfo`, nothing for none or an unsafe picture); its picture shows as `img`. */
     loadBanner(this: TabScreen & { bannerAdsInfo: Record<string, any> | null }): void {
-      loadRecord(this, 'banner', $API.getBannerAds(), {}, (data) => {
-        this.bannerAdsInfo = data && typeof data === 'object' && data.imgurl ? { ...data, img: data.imgurl } : null
-      })
+      loadBanner(this, (advert) => (this.bannerAdsInfo = advert))
     },
 
   },

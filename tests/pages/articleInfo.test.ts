@@ -232,3 +232,39 @@ describe('article detail: actions', () => {
     expect(router.top?.query.cid).toBe('8')
   })
 })
+
+describe('banner advert of the detail pages', () => {
+  beforeAll(async () => {
+    await loadListComponents()
+    await import('@/pages/contents/info.vue')
+    await import('@/pages/forum/info.vue')
+  })
+
+  const pages = [
+    ['article', INFO(1), '.article-info__banner'],
+    ['post', '/pages/forum/info?id=3', '.post-info__banner'],
+  ] as const
+  const advert = (imgurl: unknown) => ({ kind: 'reply' as const, body: { code: 1, msg: '', data: { aid: 3, name: '书展', imgurl, urltype: 1, url: '8' } } })
+
+  it.each(pages.flatMap(([page, url, banner]) => [
+    [page, 'a picture of its own host', url, banner, advert('/static/ads/b.png'), '/static/ads/b.png'],
+    [page, 'a script address', url, banner, advert('javascript:alert(1)'), null],
+    [page, 'a picture address that breaks out of its attribute', url, banner, advert('https://pic.test/b.png" onerror="x'), null],
+    [page, 'no picture', url, banner, advert(undefined), null],
+    [page, 'a refusal', url, banner, { kind: 'refuse' as const, msg: '暂无广告' }, null],
+  ]))('%s, %s: the banner shows only a checked picture', async (_page, _case, url, banner, fault, src) => {
+    const p = await openPage(url, { server: (d) => d.fault(at('ads/banner'), fault) })
+    await p.advance(400)
+    const shown = p.findAll(banner)
+    expect(shown.map((el) => el.getAttribute('src'))).toEqual(src ? [src] : [])
+    expect(p.toasts.map((t) => t.title)).toEqual([])
+  })
+
+  it.each(pages)('%s: a banner that does not come leaves the page without a banner and without a toast', async (_page, url, banner) => {
+    const p = await openPage(url, { server: (d) => d.fault(at('ads/banner'), { kind: 'noReply' }) })
+    await p.advance(61000)
+    expect(p.findAll(banner)).toHaveLength(0)
+    expect(p.toasts.map((t) => t.title)).toEqual([])
+    expect(p.vm.isLoading).toBe(1)
+  })
+})

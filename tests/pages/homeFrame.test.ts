@@ -164,6 +164,18 @@ describe('article-style home frame', () => {
       expect(html).not.toMatch(/onerror|<script|javascript:/i)
     })
   })
+
+  it.each([
+    ['a picture of its own host', '/static/ads/b.png', ['/static/ads/b.png']],
+    ['a script address', 'javascript:alert(1)', []],
+    ['a picture address that breaks out of its attribute', 'https://pic.test/b.png" onerror="x', []],
+  ])('shows the banner advert only with a checked picture: %s', async (_case, imgurl, shown) => {
+    const p = await openHome({
+      storage: readAll,
+      server: (d) => d.fault('/community/ads/banner', { kind: 'reply', body: { code: 1, msg: '', data: { aid: 3, name: '书展', imgurl, urltype: 1, url: '8' } } }),
+    })
+    expect(p.findAll('.tab-home__banner').map((el) => el.getAttribute('src'))).toEqual(shown)
+  })
 })
 
 describe('dynamic-style home frame', () => {

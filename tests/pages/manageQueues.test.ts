@@ -153,12 +153,13 @@ describe('post review queue', () => {
   beforeAll(() => import('@/pages/manage/postReview.vue'))
 
   it.each([
-    [0, ['通过', '不通过']],
-    [2, ['解除锁定']],
-    [1, ['锁定', '移动']],
-  ])('a post of status %s shows %j', (status, texts) => {
-    expect(postControls({ id: 5, status }, 3).map((c) => c.text)).toEqual(texts)
-    expect(postControls({ id: 5, status }, 3).filter((c) => c.method !== 'move').every((c) => c.args?.[2] === 3)).toBe(true)
+    [0, ['通过', '不通过'], [['postReview', 1], ['postReview', 0]]],
+    [2, ['解除锁定'], [['postLock', 1]]],
+    [1, ['锁定', '移动'], [['postLock', 2], 'move']],
+  ])('a post of status %s shows %j, each acting on that post', (status, texts, acts) => {
+    const controls = postControls({ id: 5, status })
+    expect(controls.map((c) => c.text)).toEqual(texts)
+    expect(controls.map((c) => ('confirm' in c ? [c.confirm.endpoint, c.confirm.data.id === 5 && c.confirm.data.type] : 'call' in c ? c.call : null))).toEqual(acts)
   })
 
   it('shows pictures as a grid (3), at full width (1) or not at all (0)', async () => {

@@ -101,6 +101,18 @@ describe('the centre\'s smaller screens', () => {
     expect(Array.from(p.findAll('.mq-row')[0].querySelectorAll('.mq-control')).map((c) => c.textContent)).toEqual(controls)
   })
 
+  it('"复制" copies the row\'s invitation code', async () => {
+    const p = await openPage('/pages/manage/invitation', { storage: asMember('admin') })
+    await p.advance(300)
+    const row = p.findAll('.mq-row')[1]
+    const code = row.querySelector('.mq-row__title')?.textContent?.trim()
+    expect(code).toMatch(/^TAMSEL-/)
+    Array.from(row.querySelectorAll<HTMLElement>('.mq-control')).find((c) => c.textContent === '复制')!.click()
+    await p.flush()
+    expect(p.platform.clipboard).toEqual([code])
+    expect(p.toasts.at(-1)?.title).toBe('复制成功')
+  })
+
   it('every removal asks first: cancel sends nothing', async () => {
     const p = await openPage('/pages/manage/space', { storage: asMember('admin') })
     p.platform.confirmAnswers.push(false)

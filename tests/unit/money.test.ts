@@ -128,7 +128,7 @@ describe('users list rows', () => {
     expect(userUidLine(12, '墨点') + 300).toBe('UID:12\u00a0\u00a0墨点:300')
   })
 
-  const texts = (mode: string, filter: string, group: string) => userRowControls({ uid: 7 }, { mode, filter, group }).map((c) => c.text)
+  const texts = (mode: string, filter: string, group: string) => userRowControls({ mode, filter, group }).map((c) => c.text)
   it.each([
     ['', 'all', 'administrator', ['删除', '编辑', '封禁']],
     ['', 'all', 'editor', ['封禁']],
