@@ -3,6 +3,7 @@
  * membership show. Routes are built with `buildUrl`, so titles with "&", "#" or "%" arrive intact.
  */
 import { buildUrl, router } from '@/platform'
+import { markdownToHtml } from './richText'
 
 export interface MemberLike {
   uid?: number | string
@@ -87,4 +88,18 @@ export function firstImage(images: unknown): string {
 /** A text with its HTML tags removed, for rows that show a rich text as plain text. */
 export function plainText(text: unknown): string {
   return String(text ?? '').replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim()
+}
+
+/** A word that is only a Markdown table rule or a dividing line ("---", ":--:", "|---|---|"). */
+const MARKDOWN_RULE = /^\|?(:?-{3,}:?\|?)+$/
+
+/**
+ * A forum post's body as the plain text of a list row: a Markdown post (`isMd` 1) rendered first, then
+ * the tags removed. Table rules and dividing lines, which a text flattened from Markdown may still
+ * carry, say nothing in a preview and are left out.
+ */
+export function postPlainText(post: { text?: unknown; content?: unknown; isMd?: unknown }): string {
+  const body = post.text || post.content
+  const text = plainText(Number(post.isMd) === 1 ? markdownToHtml(body) : body)
+  return text.split(' ').filter((word) => !MARKDOWN_RULE.test(word)).join(' ')
 }
