@@ -10,7 +10,7 @@ import subsetFont from 'subset-font'
 const NOTO = '/usr/share/fonts/truetype/noto/'
 /** File name, source font, and the characters of the faces that this source draws. */
 const PARTS = [
-  ['style-faces-latin.ttf', NOTO + 'NotoSans-Regular.ttf', (c) => c < 0x0e00 && !(c >= 0x0c80 && c < 0x0d00)],
+  ['style-faces-latin.ttf', NOTO + 'NotoSans-Regular.ttf', (c) => c < 0x0c80 || (c >= 0x2000 && c < 0x2070)],
   ['style-faces-thai.ttf', NOTO + 'NotoSansThai-Regular.ttf', (c) => c >= 0x0e00 && c < 0x0e80],
   ['style-faces-kannada.ttf', NOTO + 'NotoSansKannada-Regular.ttf', (c) => c >= 0x0c80 && c < 0x0d00],
   ['style-faces-cjk.ttf', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc', (c) => c >= 0xff00],
