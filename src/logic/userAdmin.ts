@@ -38,11 +38,11 @@ export function userRowControls(row: { uid?: unknown }, ctx: { mode: string; fil
   return [
     ...(admin
       ? ([
-          { text: '删除', tone: 'red', icon: '🗑', method: 'deleteUser', args: [uid] },
-          { text: '编辑', tone: 'blue', icon: '✎', method: 'toEdit', args: [uid] },
+          { text: '删除', tone: 'red', icon: 'delete-o', method: 'deleteUser', args: [uid] },
+          { text: '编辑', tone: 'blue', icon: 'edit', method: 'toEdit', args: [uid] },
         ] as UserControl[])
       : []),
-    { text: '封禁', tone: 'black', icon: '⚠', method: 'toBan', args: [uid] },
+    { text: '封禁', tone: 'black', icon: 'warning-o', method: 'toBan', args: [uid] },
   ]
 }
 

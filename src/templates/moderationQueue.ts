@@ -68,7 +68,7 @@ export type Tone = 'green' | 'red' | 'orange' | 'black' | 'purple' | 'blue' | 'g
 export interface ControlSpec {
   text: string
   tone?: Tone
-  /** A short symbol drawn before the text. */
+  /** The icon drawn before the text: a name in Vant's icon set, or the address of an SVG of the app's own. */
   icon?: string
   /** The page method the control calls, with `args`; or one of the three ready actions below. */
   method?: string
@@ -124,6 +124,8 @@ export interface QueueConfig {
   endpoint: EndpointName
   /** The tabs, or a function of the page for tabs that come from the server. */
   tabs?: QueueTab[] | ((vm: any) => QueueTab[])
+  /** How many tabs stand in one row (default three). */
+  tabsPerRow?: number
   tabField?: string
   tabParam?: string
   tabMethod?: string
@@ -277,6 +279,7 @@ export function moderationQueue(config: QueueConfig) {
         return {
           title: typeof config.title === 'function' ? config.title(this) : config.title,
           tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
+          tabsPerRow: config.tabsPerRow ?? 3,
           tab: this[tabField],
           search: config.search ?? false,
           searchPlaceholder: config.searchPlaceholder ?? '输入搜索关键字',
