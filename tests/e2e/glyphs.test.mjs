@@ -69,6 +69,10 @@ const SCREENS = [
   ['the purchase result', '/pages/shop/shoptext?sid=21', '.shoptext__button'],
   ['the administration menu', '/pages/user/manage', '.manage-menu__tile'],
   ['the AI lab', '/pages/gpt/home', '.gpt-lab__tag'],
+  ['the user list', '/pages/manage/users', '.mq-row'],
+  ['the post-comment queue', '/pages/manage/postComment', '.mq-row'],
+  ['the message centre', '/pages/inbox/home', '.inbox-home__box'],
+  ['the AI chat', '/pages/gpt/chat?id=2', '.gpt-bar__input'],
   ['the comment composer with its emoji picker', '/pages/contents/commentsadd?cid=1&coid=0&isreply=0&reply=' + encodeURIComponent('宋词'), '.emoji-picker__toggle'],
 ]
 
