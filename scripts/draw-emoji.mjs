@@ -1,21 +1,25 @@
 #!/usr/bin/env node
 /**
- * Draws the 127 emoji pictures of the emoji picker into public/static/emoji/<folder>/, one simple face
- * per name of src/logic/emojiSets.json: PNG for every set but "adai", whose pictures are two-frame GIFs
- * (a blink). File names are the name's UTF-8 bytes in upper-case hexadecimal ("OK" -> "4F4B_2x.png").
+ * Draws the 127 emoji pictures of the emoji picker into public/static/emoji/<folder>/: for each name of
+ * src/logic/emojiSets.json, the picture that scripts/emojiLooks.json gives it (a Unicode emoji drawn
+ * with the Noto Color Emoji font of Debian's fonts-noto-color-emoji) on a round badge in the set's
+ * colour. PNG for every set but "adai", whose pictures are two-frame GIFs (a small hop). File names are
+ * the name's UTF-8 bytes in upper-case hexadecimal ("OK" -> "4F4B_2x.png"). Each file records the emoji
+ * it shows: a PNG text chunk "Source", a GIF comment.
  *
- *   node scripts/draw-emoji.mjs
- *
- * Only Node's own zlib is used; the PNG and GIF encoders below are the few lines each format needs.
+ *   node scripts/draw-emoji.mjs            (needs /usr/bin/chromium, or CHROMIUM_PATH)
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { deflateSync } from 'node:zlib'
-import { chunk, PNG_SIGNATURE } from './pngChunk.mjs'
+import { chromium } from 'playwright-core'
+import gifenc from 'gifenc'
+import { chunk } from './pngChunk.mjs'
 
+const { GIFEncoder, quantize, applyPalette } = gifenc
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const sets = JSON.parse(readFileSync(join(root, 'src/logic/emojiSets.json'), 'utf8'))
+const looks = JSON.parse(readFileSync(join(root, 'scripts/emojiLooks.json'), 'utf8'))
 const LOOK = {
   paopao: { folder: 'paopao', ext: '_2x.png', hue: 200 },
   adai: { folder: 'adai', ext: '.gif', hue: 40 },
@@ -26,131 +30,48 @@ const SIZE = 64
 
 const hexName = (name) => Buffer.from(name, 'utf8').toString('hex').toUpperCase()
 
-function hsl(h, s, l) {
-  const a = s * Math.min(l, 1 - l)
-  const f = (n) => {
-    const k = (n + h / 30) % 12
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))))
-  }
-  return [f(0), f(8), f(4)]
+/** The PNG with a text chunk "Source" holding the emoji, placed after its header chunk. */
+function withSource(png, emoji) {
+  const afterHeader = 8 + 25
+  const text = chunk('tEXt', Buffer.concat([Buffer.from('Source\0', 'latin1'), Buffer.from(emoji, 'utf8')]))
+  return Buffer.concat([png.subarray(0, afterHeader), text, png.subarray(afterHeader)])
 }
 
-/** Palette indices: 0 transparent, 1 face, 2 outline, 3 features, 4 cheeks. */
-function drawFace(index, hue, blink) {
-  const px = new Uint8Array(SIZE * SIZE)
-  const c = SIZE / 2
-  const r = SIZE / 2 - 3
-  const mouth = index % 5
-  const eyes = Math.floor(index / 5) % 4
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const d = Math.hypot(x - c + 0.5, y - c + 0.5)
-      if (d <= r) px[y * SIZE + x] = d > r - 2.5 ? 2 : 1
-    }
-  }
-  const dot = (cx, cy, rad, colour) => {
-    for (let y = Math.floor(cy - rad); y <= cy + rad; y++)
-      for (let x = Math.floor(cx - rad); x <= cx + rad; x++)
-        if (Math.hypot(x - cx, y - cy) <= rad && px[y * SIZE + x]) px[y * SIZE + x] = colour
-  }
-  for (const ex of [c - 11, c + 11]) {
-    if (blink || eyes === 3) for (let x = ex - 5; x <= ex + 5; x++) dot(x, c - 6, 1.2, 3)
-    else dot(ex, c - 6, eyes === 1 ? 5 : eyes === 2 ? 2.5 : 3.5, 3)
-  }
-  dot(c - 18, c + 6, 4, 4)
-  dot(c + 18, c + 6, 4, 4)
-  for (let t = -12; t <= 12; t++) {
-    const x = c + t
-    const y =
-      mouth === 0 ? c + 12 + Math.sqrt(144 - t * t) / 3 // smile
-        : mouth === 1 ? c + 14 // straight
-          : mouth === 2 ? c + 18 - Math.sqrt(144 - t * t) / 3 // frown
-            : mouth === 3 ? c + 14 + Math.sin(t / 2) * 2 // wavy
-              : c + 14
-    if (mouth === 4) {
-      if (Math.abs(t) < 1) dot(c, c + 14, 5, 3)
-    } else dot(x, y, 1.4, 3)
-  }
-  const palette = [[0, 0, 0], hsl(hue + (index * 23) % 60, 0.75, 0.62), hsl(hue, 0.6, 0.35), [51, 51, 51], hsl(350, 0.8, 0.8)]
-  return { px, palette }
-}
-
-function png({ px, palette }) {
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(SIZE, 0)
-  ihdr.writeUInt32BE(SIZE, 4)
-  ihdr[8] = 8
-  ihdr[9] = 3 // palette colour
-  const plte = Buffer.from(palette.flat())
-  const trns = Buffer.from([0, ...palette.slice(1).map(() => 255)])
-  const raw = Buffer.alloc(SIZE * (SIZE + 1))
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE + 1)] = 0
-    raw.set(px.subarray(y * SIZE, (y + 1) * SIZE), y * (SIZE + 1) + 1)
-  }
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', ihdr), chunk('PLTE', plte), chunk('tRNS', trns), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-/** LZW with a clear code before the table would grow past 9-bit codes: valid and simple. */
-function lzw(px) {
-  const out = []
-  let acc = 0
-  let bits = 0
-  const put = (code) => {
-    acc |= code << bits
-    bits += 9
-    while (bits >= 8) {
-      out.push(acc & 0xff)
-      acc >>>= 8
-      bits -= 8
-    }
-  }
-  const CLEAR = 256
-  const END = 257
-  put(CLEAR)
-  let run = 0
-  for (const p of px) {
-    put(p)
-    if (++run === 250) {
-      put(CLEAR)
-      run = 0
-    }
-  }
-  put(END)
-  if (bits > 0) out.push(acc & 0xff)
-  const blocks = []
-  for (let i = 0; i < out.length; i += 255) {
-    const part = out.slice(i, i + 255)
-    blocks.push(part.length, ...part)
-  }
-  blocks.push(0)
-  return Buffer.from(blocks)
-}
-function gif(frames) {
-  const palette = frames[0].palette
-  const table = Buffer.alloc(256 * 3)
-  palette.forEach((rgb, i) => table.set(rgb, i * 3))
-  const head = Buffer.alloc(13)
-  head.write('GIF89a', 0, 'ascii')
-  head.writeUInt16LE(SIZE, 6)
-  head.writeUInt16LE(SIZE, 8)
-  head[10] = 0xf7 // global table of 256 colours
-  const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00])
-  const parts = [head, table, loop]
-  frames.forEach((f, i) => {
-    const delay = i === 0 ? 180 : 15
-    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delay & 0xff, delay >> 8, 0x00, 0x00]))
-    const desc = Buffer.alloc(10)
-    desc[0] = 0x2c
-    desc.writeUInt16LE(SIZE, 5)
-    desc.writeUInt16LE(SIZE, 7)
-    parts.push(desc, Buffer.from([8]), lzw(f.px))
+/** A two-frame GIF of the RGBA frames, with a comment holding the emoji before its trailer. */
+function gif(frames, emoji) {
+  const encoder = GIFEncoder()
+  const palette = quantize(frames[0], 256, { format: 'rgba4444', oneBitAlpha: true })
+  frames.forEach((rgba, i) => {
+    encoder.writeFrame(applyPalette(rgba, palette, 'rgba4444'), SIZE, SIZE, { palette, delay: i === 0 ? 1200 : 300, repeat: 0, transparent: true, dispose: 2 })
   })
-  parts.push(Buffer.from([0x3b]))
-  return Buffer.concat(parts)
+  encoder.finish()
+  const bytes = Buffer.from(encoder.bytes())
+  const text = Buffer.from(emoji, 'utf8')
+  const comment = Buffer.concat([Buffer.from([0x21, 0xfe, text.length]), text, Buffer.from([0])])
+  return Buffer.concat([bytes.subarray(0, bytes.length - 1), comment, bytes.subarray(bytes.length - 1)])
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
+const page = await browser.newPage()
+await page.setContent('<canvas width="64" height="64"></canvas>')
+
+/** The badge and the emoji, `lift` px higher; as PNG bytes and as RGBA pixels. */
+function draw(emoji, hue, lift) {
+  return page.evaluate(async ({ emoji, hue, lift, size }) => {
+    await document.fonts.load('44px "Noto Color Emoji"', emoji)
+    const canvas = document.querySelector('canvas')
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })
+    ctx.clearRect(0, 0, size, size)
+    ctx.fillStyle = `hsl(${hue}, 70%, 88%)`
+    ctx.beginPath()
+    ctx.arc(size / 2, size / 2, size / 2 - 1, 0, Math.PI * 2)
+    ctx.fill()
+    ctx.font = '44px "Noto Color Emoji"'
+    ctx.textAlign = 'center'
+    ctx.textBaseline = 'middle'
+    ctx.fillText(emoji, size / 2, size / 2 + 3 - lift)
+    return { png: canvas.toDataURL('image/png').split(',')[1], rgba: Array.from(ctx.getImageData(0, 0, size, size).data) }
+  }, { emoji, hue, lift, size: SIZE })
 }
 
 let count = 0
@@ -158,13 +79,17 @@ for (const [key, names] of Object.entries(sets)) {
   const look = LOOK[key]
   const dir = join(root, 'public/static/emoji', look.folder)
   mkdirSync(dir, { recursive: true })
-  names.forEach((name, i) => {
+  for (const name of names) {
+    const emoji = looks[key]?.[name]
+    if (!emoji) throw new Error(`scripts/emojiLooks.json has no picture for ${key} ${name}`)
     const file = join(dir, hexName(name) + look.ext)
+    const still = await draw(emoji, look.hue, 0)
     const data = look.ext === '.gif'
-      ? gif([drawFace(i, look.hue, false), drawFace(i, look.hue, true)])
-      : png(drawFace(i, look.hue, false))
+      ? gif([new Uint8Array(still.rgba), new Uint8Array((await draw(emoji, look.hue, 4)).rgba)], emoji)
+      : withSource(Buffer.from(still.png, 'base64'), emoji)
     writeFileSync(file, data)
     count++
-  })
+  }
 }
+await browser.close()
 console.log(`drew ${count} emoji pictures`)

@@ -1,12 +1,13 @@
-// Makes the app's own sounds, pictures and the courtyard's font under public/static: `npm run assets`
+// Makes the app's own sounds, pictures and the fonts of the courtyard and the style picker under public/static: `npm run assets`
 // writes them, `npm run assets -- --check` makes them again in memory and fails when a committed file
-// differs (all but the font subset, whose source font may not be installed).
+// differs (all but the font subsets, whose source fonts may not be installed).
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { sounds } from './sounds.mjs'
 import { pictures } from './pictures.mjs'
 import { courtyardAssets, courtyardFont } from './courtyard.mjs'
+import { styleFaceFonts } from './styleFaces.mjs'
 import { encodeMp3 } from './encode.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
@@ -41,6 +42,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const font = await courtyardFont()
     if (font) writeFileSync(path.join(out, 'yuanzi.ttf'), font)
     console.log(font ? `${String(font.length).padStart(8)}  yuanzi.ttf` : '    kept  yuanzi.ttf (source font not installed)')
+    // The style picker's faces: one subset per installed source font (Debian's fonts-noto-core, fonts-noto-cjk).
+    for (const [name, bytes] of await styleFaceFonts()) {
+      writeFileSync(path.join(out, name), bytes)
+      console.log(`${String(bytes.length).padStart(8)}  ${name}`)
+    }
   }
   if (differ) process.exit(1)
 }

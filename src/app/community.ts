@@ -4,6 +4,7 @@
  */
 import { buildUrl, router } from '@/platform'
 import { idOf, plainText } from '@/logic/records'
+import { markdownToHtml } from './richText'
 
 export interface MemberLike {
   uid?: number | string
@@ -79,4 +80,18 @@ export function firstImage(images: unknown): string {
     }
   }
   return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : ''
+}
+
+/** A word that is only a Markdown table rule or a dividing line ("---", ":--:", "|---|---|"). */
+const MARKDOWN_RULE = /^\|?(:?-{3,}:?\|?)+$/
+
+/**
+ * A forum post's body as the plain text of a list row: a Markdown post (`isMd` 1) rendered first, then
+ * the tags removed. Table rules and dividing lines, which a text flattened from Markdown may still
+ * carry, say nothing in a preview and are left out.
+ */
+export function postPlainText(post: { text?: unknown; content?: unknown; isMd?: unknown }): string {
+  const body = post.text || post.content
+  const text = plainText(Number(post.isMd) === 1 ? markdownToHtml(body) : body)
+  return text.split(' ').filter((word) => !MARKDOWN_RULE.test(word)).join(' ')
 }

@@ -3,7 +3,7 @@
  * inside comments, sentences and messages as pictures. An emoji goes into a text as its text form
  * "[" + set label + ":" + name + "]" ("[泡泡:OK]"), which reads sensibly where pictures cannot show.
  * Pictures lie in static/emoji/<folder>/, named by the name's UTF-8 bytes in upper-case hexadecimal
- * ("OK" -> "4F4B_2x.png"); scripts/draw-emoji.mjs draws them from the names in emojiSets.json.
+ * ("OK" -> "4F4B_2x.png"); scripts/draw-emoji.mjs draws each name's picture from scripts/emojiLooks.json.
  */
 import names from './emojiSets.json'
 

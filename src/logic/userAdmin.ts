@@ -39,11 +39,11 @@ export function userRowControls(ctx: { mode: string; filter: string; group: stri
   return [
     ...(admin
       ? ([
-          { text: '删除', tone: 'red', icon: '🗑', act: 'delete' },
-          { text: '编辑', tone: 'blue', icon: '✎', act: 'edit' },
+          { text: '删除', tone: 'red', icon: 'delete-o', act: 'delete' },
+          { text: '编辑', tone: 'blue', icon: 'edit', act: 'edit' },
         ] as UserControl[])
       : []),
-    { text: '封禁', tone: 'black', icon: '⚠', act: 'ban' },
+    { text: '封禁', tone: 'black', icon: 'warning-o', act: 'ban' },
   ]
 }
 

@@ -97,7 +97,7 @@ export interface RefuseSpec {
 interface ControlLook {
   text: string
   tone?: Tone
-  /** A short symbol drawn before the text. */
+  /** The icon drawn before the text: a name in Vant's icon set, or the address of an SVG of the app's own. */
   icon?: string
   /** Extra style class (e.g. `editorStyle`). */
   cls?: string
@@ -146,6 +146,8 @@ export interface QueueConfig<Row = Record<string, any>, A = NoRowActions> {
   endpoint: EndpointName
   /** The tabs, or a function of the page for tabs that come from the server. */
   tabs?: QueueTab[] | ((vm: QueuePage) => QueueTab[])
+  /** How many tabs stand in one row (default three). */
+  tabsPerRow?: number
   tabField?: string
   tabParam?: string
   tabMethod?: string
@@ -338,6 +340,7 @@ export function moderationQueue<Row = Record<string, any>, A extends RowActions 
         return {
           title: typeof config.title === 'function' ? config.title(this) : config.title,
           tabs: typeof config.tabs === 'function' ? config.tabs(this) : staticTabs,
+          tabsPerRow: config.tabsPerRow ?? 3,
           tab: this[tabField],
           search: config.search ?? false,
           searchPlaceholder: config.searchPlaceholder ?? '输入搜索关键字',

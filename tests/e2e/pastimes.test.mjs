@@ -39,6 +39,46 @@ test('the sleep sounds and the wooden fish play their sounds', async () => {
   await context.close()
 })
 
+test('the two track players are laid out: times at the ends, frame centred, round controls', async () => {
+  const { page, context, errors } = await chromium.phonePage()
+  for (const [route, picture] of [['/pages/shop/bayinhe', '.box'], ['/pages/shop/zhumian', '.cover']]) {
+    await openRoute(page, route)
+    await top(page, '.control--main').waitFor()
+    await page.waitForTimeout(300)
+    await screenshot(page, 'player-' + route.split('/').pop())
+    const look = await page.evaluate((pictureSelector) => {
+      const root = document.querySelector('.page-host.is-top')
+      const box = (sel) => root.querySelector(sel).getBoundingClientRect()
+      const times = [...root.querySelectorAll('.time span')].map((s) => s.getBoundingClientRect())
+      const main = getComputedStyle(root.querySelector('.control--main'))
+      return {
+        width: window.innerWidth,
+        times: times.map((t) => [Math.round(t.left), Math.round(t.right)]),
+        time: box('.time'),
+        picture: box(pictureSelector),
+        mainRadius: main.borderRadius,
+        mainBorder: main.borderStyle,
+        barFixed: getComputedStyle(root.querySelector('.bar')).position,
+      }
+    }, picture)
+    const centre = (look.picture.left + look.picture.right) / 2
+    assert.ok(Math.abs(centre - look.width / 2) < 2, `${route}: the picture is centred (${centre})`)
+    assert.equal(look.barFixed, 'fixed')
+    assert.equal(look.mainRadius, '50%')
+    assert.equal(look.mainBorder, 'none')
+    if (route.endsWith('bayinhe')) {
+      assert.equal(look.times.length, 2)
+      assert.ok(Math.abs(look.times[0][0] - look.time.left) < 1, 'currentTime starts at the left')
+      assert.ok(Math.abs(look.times[1][1] - look.time.right) < 1, 'totalTime ends at the right')
+      assert.ok(look.times[1][0] - look.times[0][1] > 100, 'the two times stand apart')
+    } else {
+      assert.equal(look.times.length, 1)
+    }
+  }
+  assert.deepEqual(errors, [])
+  await context.close()
+})
+
 test('the drawing board draws a stroke and undoes it', async () => {
   const { page, context, errors } = await chromium.phonePage()
   await openRoute(page, '/pages/shop/huaban')

@@ -49,6 +49,16 @@ describe('signed out', () => {
     expect(p.findAll('.gpt-row__go')[0].textContent).toContain('发送')
     expect(p.findAll('.gpt-lab__tag')[0].textContent).toMatch(/^# \S/)
   })
+
+  it('decodes a tag chip\'s name and passes the heading built from the name as sent', async () => {
+    const tags = [{ mid: 38, name: '春&amp;秋', type: 'tag' }]
+    const p = await openPage('/pages/gpt/home', { server: (d) => d.fault(at('metas/list'), { kind: 'reply', body: { code: 1, msg: '', data: tags } }) })
+    await p.advance(400)
+    const chip = p.findAll('.gpt-lab__tag')[0]
+    expect(chip.textContent).toBe('# 春&秋')
+    await p.tap('.gpt-lab__tag')
+    expect(p.vm.title ?? decodeURIComponent(p.routes().at(-1)!)).toContain('#春&amp;秋#')
+  })
 })
 
 describe('message centre', () => {

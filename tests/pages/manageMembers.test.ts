@@ -36,7 +36,7 @@ describe('users list and picker', () => {
 
   it('the "封禁" filter offers only "解封"; lifting a ban asks first and reloads', async () => {
     const p = await openPage('/pages/manage/users', { storage: asMember('admin') })
-    await p.tap('封禁')
+    await p.tap('.mq-tab:nth-child(6)')
     expect(rowTexts(p)).toHaveLength(1)
     expect(p.findAll('.mq-control').map((c) => c.textContent)).toEqual(['解封'])
     p.platform.confirmAnswers.push(false)

@@ -7,7 +7,9 @@ import { postControls } from '@/pages/manage/postReview.vue'
 
 const at = (path: string) => '/community/' + path
 const rowTexts = (p: OpenPage) => p.findAll('.mq-row').map((r) => r.textContent ?? '')
-const controlTexts = (p: OpenPage, i = 0) => Array.from(p.findAll('.mq-row')[i].querySelectorAll('.mq-control')).map((c) => c.textContent?.trim())
+/** The controls of a row in their order: each one's text, or its label when it is an icon alone. */
+const controlTexts = (p: OpenPage, i = 0) =>
+  Array.from(p.findAll('.mq-row')[i].querySelectorAll('.mq-control')).map((c) => c.textContent?.trim() || c.getAttribute('aria-label'))
 
 async function open(route: string, who: Account): Promise<OpenPage> {
   const p = await openPage(route, { storage: asMember(who) })
@@ -208,9 +210,10 @@ describe('comment queues', () => {
     const evil = p.findAll('.mq-row').find((r) => r.textContent?.includes('onerror'))!
     expect(evil.querySelector('.mq-row__text img')).toBe(null)
     expect(p.find('.mq-control.editorStyle').textContent).toBe('审核')
+    expect(controlTexts(p)).toEqual(['回复', '审核', '删除'])
     await p.tap('已发布')
     expect(p.findAll('.mq-row').length).toBe(10)
-    expect(controlTexts(p)).toEqual(['删除', '💬'])
+    expect(controlTexts(p)).toEqual(['回复', '删除'])
   })
 
   it('a post-comment reply opens the forum reply page with the post, the comment and the heading', async () => {
@@ -242,7 +245,7 @@ describe('comment queues', () => {
 
   it('an article comment reply opens the comment composer on the comment; the grey box the article', async () => {
     const p = await open('/pages/manage/comments', 'admin')
-    expect(controlTexts(p)).toEqual(['审核', '删除', '💬'])
+    expect(controlTexts(p)).toEqual(['回复', '审核', '删除'])
     await p.tap('[aria-label=回复]')
     expect(p.routes().at(-1)).toBe('/pages/contents/commentsadd')
     expect(p.vm.coid).toBe(8)

@@ -30,6 +30,15 @@ describe('list components', () => {
   })
 
   it.each([
+    ['a Markdown post', { isMd: 1, text: '## 红与绿\n\n| 颜色 | 词句 |\n|---|:---:|\n| 青 | 青山遮不住 |\n\n---\n\n**完**' }, '红与绿 颜色 词句 青 青山遮不住 完'],
+    ['a text already flattened from a Markdown table', { text: '青与白 颜色 词句 --- --- 青 青山遮不住' }, '青与白 颜色 词句 青 青山遮不住'],
+    ['an HTML post keeps its dashes inside words', { text: '<p>破折号——和 a-b 留着</p>' }, '破折号——和 a-b 留着'],
+  ])('shows %s as its plain text', (_what, body, shown) => {
+    const w = mount(forumItem, { props: { item: { id: 3, title: '宋词里的颜色', ...body } }, global })
+    expect(w.find('.list-row__text').text()).toBe(shown)
+  })
+
+  it.each([
     [undefined, true],
     [0, false],
     ['0', false],

@@ -1,0 +1,111 @@
+// Every character that a screen draws as an icon or a sample face must come from a font the app ships
+// or the phone is sure to have: each one outside the Chinese text is drawn on a canvas in the font its
+// element uses and compared with the picture of a character no font holds (the missing-glyph box).
+// The emoji picker also has to fit the phone's width.
+import { test } from 'node:test'
+import assert from 'node:assert/strict'
+import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
+
+const chromium = useBrowser()
+
+const ADMIN = { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', screenName: '墨染' }
+
+async function signedIn() {
+  const { page, context, errors } = await chromium.phonePage()
+  await context.addInitScript((user) => {
+    localStorage.setItem('userinfo', JSON.stringify(user))
+    localStorage.setItem('token', user.token)
+    localStorage.setItem('announcementRead', '3')
+  }, ADMIN)
+  return { page, errors }
+}
+
+/**
+ * The grapheme clusters of the top page's text that are neither Chinese nor plain ASCII, each with
+ * whether chromium draws it exactly as it draws an unassigned code point (a box).
+ */
+function boxedClusters(page) {
+  return page.evaluate(async () => {
+    const root = document.querySelector('.page-host.is-top')
+    const plain = /^[\p{Script=Han}\p{Script=Hiragana}\u3000-\u303f\uff01-\uff5e\x20-\x7e\s]+$/u
+    const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' })
+    const seen = new Map()
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement
+      if (!el || !el.getClientRects().length) continue
+      const style = getComputedStyle(el)
+      for (const { segment } of segmenter.segment(node.textContent)) {
+        if (plain.test(segment)) continue
+        seen.set(segment + '|' + style.fontFamily, { text: segment, family: style.fontFamily })
+      }
+    }
+    const canvas = document.createElement('canvas')
+    canvas.width = 64
+    canvas.height = 64
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })
+    const draw = (text, family) => {
+      ctx.clearRect(0, 0, 64, 64)
+      ctx.font = `40px ${family}`
+      ctx.fillStyle = '#000'
+      ctx.textBaseline = 'middle'
+      ctx.fillText(text, 4, 32)
+      return ctx.getImageData(0, 0, 64, 64).data.join(',')
+    }
+    const out = []
+    for (const { text, family } of seen.values()) {
+      await document.fonts.load(`40px ${family}`, text)
+      const box = draw('\u0378', family)
+      // A cluster is boxed when any of its characters alone draws as the box.
+      const boxed = Array.from(text).some((ch) => !/\p{M}/u.test(ch) && draw(ch, family) === box)
+      out.push({ text, boxed })
+    }
+    return out
+  })
+}
+
+const SCREENS = [
+  ['the style picker', '/pages/user/clothes', '.user-clothes__face'],
+  ['the purchase result', '/pages/shop/shoptext?sid=21', '.shoptext__button'],
+  ['the administration menu', '/pages/user/manage', '.manage-menu__tile'],
+  ['the AI lab', '/pages/gpt/home', '.gpt-lab__tag'],
+  ['the user list', '/pages/manage/users', '.mq-row'],
+  ['the post-comment queue', '/pages/manage/postComment', '.mq-row'],
+  ['the message centre', '/pages/inbox/home', '.inbox-home__box'],
+  ['the AI chat', '/pages/gpt/chat?id=2', '.gpt-bar__input'],
+  ['the comment composer with its emoji picker', '/pages/contents/commentsadd?cid=1&coid=0&isreply=0&reply=' + encodeURIComponent('宋词'), '.emoji-picker__toggle'],
+]
+
+for (const [what, route, shown] of SCREENS) {
+  test(`${what} draws no character as a box`, async () => {
+    const { page, errors } = await signedIn()
+    await openRoute(page, route)
+    await top(page, shown).first().waitFor()
+    await page.waitForTimeout(300)
+    const clusters = await boxedClusters(page)
+    await screenshot(page, 'glyphs-' + route.split('?')[0].split('/').pop())
+    assert.deepEqual(clusters.filter((c) => c.boxed).map((c) => c.text), [])
+    assert.deepEqual(errors, [])
+  })
+}
+
+test('the style picker keeps its four sample faces', async () => {
+  const { page } = await signedIn()
+  await openRoute(page, '/pages/user/clothes')
+  assert.deepEqual(await top(page, '.user-clothes__face').allTextContents(), ['(ง •̀_•́)ง', '(๑• . •๑)', '(ಡωಡ)', '( ｰ̀εｰ́ )'])
+})
+
+test('the emoji picker fits a 375 px screen', async () => {
+  const { page } = await signedIn()
+  await openRoute(page, '/pages/contents/commentsadd?cid=1&coid=0&isreply=0&reply=' + encodeURIComponent('宋词'))
+  await top(page, '.emoji-picker__toggle').tap()
+  await top(page, '.emoji-picker__item').first().waitFor()
+  await screenshot(page, 'glyphs-emoji-picker')
+  const widths = await page.evaluate(() => {
+    const panel = document.querySelector('.page-host.is-top .emoji-picker__panel')
+    const items = [...panel.querySelectorAll('.emoji-picker__item')].slice(0, 7)
+    return { panel: panel.getBoundingClientRect().right, last: items.at(-1).getBoundingClientRect().right, screen: window.innerWidth }
+  })
+  assert.ok(widths.panel <= widths.screen, `panel ends at ${widths.panel}`)
+  assert.ok(widths.last <= widths.screen, `seventh picture ends at ${widths.last}`)
+})
