@@ -26,7 +26,7 @@ function send(url: string, data?: Record<string, string | number>) {
   const calls: string[] = []
   let res: NetReply | undefined
   $Net.request({
-    url, data, header: { 'Content-Type': 'application/x-www-form-urlencoded' }, method: 'get', dataType: 'json',
+    url, data, header: { 'Content-Type': 'application/x-www-form-urlencoded' },
     success: (r) => {
       calls.push('success')
       res = r
@@ -59,6 +59,24 @@ describe('request service', () => {
     await vi.advanceTimersByTimeAsync(1)
     await vi.advanceTimersByTimeAsync(60000)
     expect(r.calls).toEqual(['fail'])
+  })
+
+  it.each([
+    ['a community request', () => $API.getVipInfo(), undefined, 60000],
+    ['a content request', () => 'http://app.test/content/jz.php', undefined, 60000],
+    ['a request with its own time-out', () => 'http://app.test/content/jz.php', 5000, 5000],
+  ])('aborts %s when its time-out passes, and reports it as a time-out', async (_name, url, timeout, after) => {
+    reply = null
+    const errors: string[] = []
+    $Net.request({ url: url(), timeout, fail: (e) => errors.push(e.errMsg) })
+    await vi.advanceTimersByTimeAsync(after - 1)
+    const [sent] = platform.requests
+    expect(sent.signal?.aborted).toBe(false)
+    expect(errors).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sent.signal?.aborted).toBe(true)
+    expect(errors).toEqual(['request:fail timeout'])
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('fails once when the connection breaks', async () => {
