@@ -5,7 +5,8 @@ import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, AHEAD_KEEP_MS, askAhead, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
 import { SETTINGS_WAIT_MS, loadSettings, applySettings, settings } from '@/app/settings'
-import { readRecord, getToken } from '@/app/storage'
+import { readRecord, writeRecord, readText, getToken } from '@/app/storage'
+import { parseStoredRecord } from '@/logic/storageKeys'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
 import { browserUi } from '@/platform/browser/ui'
@@ -158,6 +159,27 @@ describe('storage helper', () => {
     expect(readRecord('userinfo')).toEqual(expected)
     for (const call of warn.mock.calls) expect(call.join(' ')).not.toContain(text || '\u0000')
     warn.mockRestore()
+  })
+
+  it.each([
+    ['nothing stored', null, { kind: 'none' }],
+    ['empty text', '', { kind: 'none' }],
+    ['broken JSON', '{"uid":', { kind: 'unreadable' }],
+    ['a list', '[{"uid":1}]', { kind: 'unreadable' }],
+    ['a number', '42', { kind: 'unreadable' }],
+    ['null', 'null', { kind: 'unreadable' }],
+    ['a record', '{"uid":1,"verifyLevel":"2"}', { kind: 'record', record: { uid: 1, verifyLevel: '2' } }],
+  ])('parses %s as a stored record read', (_name, text, expected) => {
+    expect(parseStoredRecord(text)).toEqual(expected)
+  })
+
+  it('writes a record that reads back the same, and leaves a text as it was written', () => {
+    writeRecord('AppInfo', { version: '1.2.0', versionCode: 120, url: null })
+    expect(platform.memory.get('AppInfo')).toBe('{"version":"1.2.0","versionCode":120,"url":null}')
+    expect(readRecord('AppInfo')).toEqual({ version: '1.2.0', versionCode: 120, url: null })
+    platform.memory.set('token', '{not json')
+    expect(readText('token')).toBe('{not json')
+    expect(readText('missing')).toBeNull()
   })
 
   it('gives "" for a missing token, and the record\'s token once signed in', () => {
