@@ -59,8 +59,36 @@ export type { ResultRow }
 /** The element that stands 100 px above the top of the result card; scrolling brings it to the top. */
 export const RESULT_ANCHOR_CLASS = 'calc-result-anchor'
 
-export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntry: (value: unknown) => value is Entry) {
-  const info: CalculatorPage = calculatorEntry(route)
+/** A calculator's route and the test of its stored history entries. */
+export interface CalculatorSpec<Entry extends HistoryEntry = HistoryEntry> {
+  route: string
+  isEntry: (value: unknown) => value is Entry
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** The calculator a page built by a family's factory shows (its mixin names none). */
+    calculatorPage?: CalculatorSpec<any>
+  }
+}
+
+const specs = new WeakMap<object, { info: CalculatorPage; isEntry: (value: unknown) => boolean }>()
+
+/**
+ * The mixin. A page of its own names its route and entry test here; a family page (one template for
+ * several routes) leaves them out, and the page that its factory builds names them in its option
+ * `calculatorPage`.
+ */
+export function calculatorPage<Entry extends HistoryEntry>(route?: string, isEntry?: (value: unknown) => value is Entry) {
+  const fixed = route !== undefined && isEntry ? { info: calculatorEntry(route), isEntry } : null
+  const specOf = (vm: { $options: { calculatorPage?: CalculatorSpec<any> } }) => {
+    if (fixed) return fixed
+    const spec = vm.$options.calculatorPage
+    if (!spec) throw new Error('a calculator page names no calculator')
+    let found = specs.get(spec)
+    if (!found) specs.set(spec, (found = { info: calculatorEntry(spec.route), isEntry: spec.isEntry }))
+    return found
+  }
   return defineComponent({
     data() {
       return {
@@ -70,10 +98,10 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
     },
     computed: {
       calculator(): CalculatorPage {
-        return info
+        return specOf(this).info
       },
       wording(): HistoryWording {
-        return WORDINGS[info.wording]
+        return WORDINGS[this.calculator.wording]
       },
     },
     onLoad() {
@@ -84,14 +112,15 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
       ...frameMethods,
       /** Reads the page's key; a text that is not a list of entries counts as no history. */
       loadHistory(): void {
-        const parsed = parseHistory(readText(info.historyKey), isEntry)
+        const { info, isEntry } = specOf(this)
+        const parsed = parseHistory(readText(info.historyKey), isEntry as (value: unknown) => value is Entry)
         if (parsed.problem) console.error(`${info.historyKey}: ${parsed.problem}`)
         this.history = parsed.entries as typeof this.history
       },
       /** Puts an entry in front, drops the oldest beyond ten and rewrites the whole stored list. */
       pushHistory(entry: Entry): void {
         this.history = withEntry(this.history as Entry[], entry) as typeof this.history
-        writeText(info.historyKey, serializeHistory(this.history))
+        writeText(this.calculator.historyKey, serializeHistory(this.history))
       },
       /** The stamp of a new entry: the local date and time now. */
       stampNow(): string {
@@ -99,6 +128,7 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
       },
       /** Asks "确认清空" (also with an empty list); on confirmation empties the list and removes the key. */
       async clearHistory(): Promise<void> {
+        const info = this.calculator
         const wording = WORDINGS[info.wording]
         const confirmed = await askConfirm(this, { title: CLEAR_CONFIRM_TITLE, content: wording.confirm })
         if (!confirmed) return
