@@ -248,6 +248,9 @@ describe('browser feedback', () => {
 
   it('blocks taps while loading, and hiding it later spares the toast that took its place', async () => {
     vi.useRealTimers()
+    // The toast module loads on first use; loaded here first, so a busy machine's slow import does not
+    // run past the steps' short waits.
+    await import('vant/es/toast')
     const ui = browserUi()
     ui.showLoading({ title: '加载中' })
     await settle()
