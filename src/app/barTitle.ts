@@ -4,7 +4,8 @@
  */
 import { reactive } from 'vue'
 import { router, system } from '@/platform'
-import { appSettings, windowOf } from './registry'
+import { appSettings } from './registry'
+import { windowOf } from './pageWindows'
 
 const titles = reactive(new Map<number, string>())
 

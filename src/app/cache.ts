@@ -3,14 +3,13 @@
  * note of the announcement already read. The sign-in ("userinfo", "token", "accounts"), the app
  * record, the app style and every calculator's history are no cache and stay.
  */
-import { storage } from '@/platform'
-import { RECENT_TOOLS_KEY } from '@/logic/toolList'
+import { STORAGE_KEYS, readText, removeStored } from './storage'
 
-export const CACHE_KEYS = [RECENT_TOOLS_KEY, 'announcementRead']
+export const CACHE_KEYS = [STORAGE_KEYS.recentTools, STORAGE_KEYS.announcementRead]
 
 /** Bytes the caches hold (UTF-16 code units × 2, as browsers count storage). */
 export function cacheBytes(): number {
-  return CACHE_KEYS.reduce((sum, key) => sum + (storage.getItem(key)?.length ?? 0) * 2, 0)
+  return CACHE_KEYS.reduce((sum, key) => sum + (readText(key)?.length ?? 0) * 2, 0)
 }
 
 /** The size as "0B", "512B" or "1.5KB". */
@@ -19,5 +18,5 @@ export function cacheSizeText(bytes = cacheBytes()): string {
 }
 
 export function clearCache(): void {
-  for (const key of CACHE_KEYS) storage.removeItem(key)
+  for (const key of CACHE_KEYS) removeStored(key)
 }

@@ -26,7 +26,6 @@ export function downloadFile(options: { url: string; data: Fields; fileName: str
   $Net.request({
     url: options.url,
     data: options.data,
-    dataType: 'text',
     binary: options.binary,
     success(res) {
       hideLoadingLater()

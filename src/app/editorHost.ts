@@ -15,13 +15,13 @@
 import { system } from '@/platform'
 import { frameMessages } from '@/platform'
 import { $API } from './api'
-import { localStorage, readRecord } from './storage'
+import { STORAGE_KEYS, readRecord, readText, removeStored } from './storage'
 import { goBack } from './pageMethods'
 import { notice } from './ui'
 
 export const POLL_MS = 500
 export const PLACE_MS = 300
-export const BACK_FLAG = 'goBack'
+export const BACK_FLAG = STORAGE_KEYS.editorBack
 export const MISSING = '参数不能为空'
 
 type Query = Record<string, string | undefined>
@@ -30,8 +30,8 @@ const given = (v: string | undefined): v is string => v !== undefined && v !== '
 
 /** What every launch record takes from storage: the member's `uid` and the app record's `verifyLevel`. */
 function stored(): { uid: unknown; verifyLevel?: unknown } {
-  const user = readRecord('userinfo')
-  const app = readRecord('AppInfo')
+  const user = readRecord(STORAGE_KEYS.userInfo)
+  const app = readRecord(STORAGE_KEYS.appInfo)
   const out: { uid: unknown; verifyLevel?: unknown } = { uid: user && user.uid !== undefined ? user.uid : 0 }
   if (!app) out.verifyLevel = 0
   else if ('verifyLevel' in app) out.verifyLevel = app.verifyLevel
@@ -137,9 +137,9 @@ export function editorHost(page: string, build: (query: Query) => Record<string,
         if (this.editInterval) return
         this.editInterval = setInterval(() => {
           if (this.closed) return
-          const flag = localStorage.getItem(BACK_FLAG)
+          const flag = readText(BACK_FLAG)
           if (!flag) return
-          localStorage.removeItem(BACK_FLAG)
+          removeStored(BACK_FLAG)
           this.closeHost()
         }, POLL_MS)
       },

@@ -8,7 +8,7 @@
  *
  * `confirmThen(title, run)` asks before a destructive chat action and runs it once on "确定".
  */
-import { ui } from '@/platform'
+import { askConfirm } from './feedback'
 
 export const inputBar = {
   data() {
@@ -25,14 +25,9 @@ export const inputBar = {
   },
 }
 
-const asking = new WeakSet<object>()
-
 /** Asks `title`; on "确定" runs `run` (one question at a time per page). */
 export function confirmThen(owner: object, title: string, run: () => void): void {
-  if (asking.has(owner)) return
-  asking.add(owner)
-  void ui.confirm({ title, content: '' }).then((yes) => {
-    asking.delete(owner)
+  void askConfirm(owner, { title, content: '' }).then((yes) => {
     if (yes) run()
   })
 }

@@ -1,14 +1,15 @@
 /**
  * The request service `$Net`. Exactly one of `success` and `fail` is called per request: `success` with
  * every reply that arrives (its `data` is the parsed JSON body, or the raw text when the body is not
- * JSON), `fail` when no reply arrives within the time-out.
+ * JSON), `fail` when no reply arrives within the time-out. The time-out is the HTTP client's own
+ * (`http.request({ timeout })`), which aborts the connection when it passes.
  *
  * Requests to the community server carry their fields in a form-encoded POST body, so the token,
  * passwords and codes never appear in an address; every other request is a GET with the fields in the query.
  * A community reply with code -1 signs the member out (both "userinfo" and "token" go) before the caller
  * sees it.
  */
-import { http, type HttpReply } from '@/platform'
+import { http, HttpFailure, TIMEOUT_FAILURE, CONNECTION_FAILURE, type HttpReply } from '@/platform'
 import { appSettings } from './registry'
 import { settings } from './settings'
 import { expireSession } from './session'
@@ -30,8 +31,6 @@ export interface NetOptions<T = any> {
   url: string
   data?: Fields
   header?: Record<string, string>
-  method?: string
-  dataType?: string
   /** Milliseconds; the registry's request time-out when absent. */
   timeout?: number
   /** true: the reply keeps its body's bytes too (a file download). */
@@ -70,8 +69,12 @@ function aheadKey(url: string, fields: Record<string, string>): string {
   return url + '?' + new URLSearchParams(Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))).toString()
 }
 
-function postForm(url: string, headers: Record<string, string>, fields: Record<string, string>, binary?: boolean): Promise<HttpReply> {
-  return http.request({ url, method: 'POST', headers: { ...headers, ...FORM_HEADER }, body: new URLSearchParams(fields).toString(), binary })
+function postForm(url: string, headers: Record<string, string>, fields: Record<string, string>, timeout: number, binary?: boolean): Promise<HttpReply> {
+  return http.request({ url, method: 'POST', headers: { ...headers, ...FORM_HEADER }, body: new URLSearchParams(fields).toString(), timeout, binary })
+}
+
+function failureText(err: unknown): string {
+  return err instanceof HttpFailure && err.message === TIMEOUT_FAILURE ? TIMEOUT_FAILURE : CONNECTION_FAILURE
 }
 
 /**
@@ -87,7 +90,7 @@ export function askAhead(url: string, data?: Fields): void {
   const at = Date.now()
   for (const [k, v] of ahead) if (v.until < at) ahead.delete(k)
   if (ahead.has(key)) return
-  const sent = postForm(url, {}, fields)
+  const sent = postForm(url, {}, fields, appSettings.networkTimeout.request)
   // A failure is reported by the request that takes the reply.
   sent.catch(() => undefined)
   ahead.set(key, { sent, until: at + AHEAD_KEEP_MS })
@@ -106,32 +109,22 @@ export const $Net = {
     const fields = toText(options.data)
     const headers = { ...(options.header ?? {}) }
     const community = isCommunityAddress(options.url)
-    let settled = false
-    const settle = (fn: () => void) => {
-      if (settled) return
-      settled = true
-      clearTimeout(timer)
-      fn()
-    }
-    const timer = setTimeout(
-      () => settle(() => options.fail?.({ errMsg: 'request:fail timeout' })),
-      options.timeout ?? appSettings.networkTimeout.request,
-    )
-    // Asked-ahead replies are plain form posts: a request with headers of its own sends again.
-    const plain = !options.binary && Object.keys(headers).every((k) => k.toLowerCase() === 'content-type')
+    const timeout = options.timeout ?? appSettings.networkTimeout.request
+    // Asked-ahead replies are plain form posts under the registry's time-out: a request with headers
+    // or a time-out of its own sends again.
+    const plain = !options.binary && options.timeout === undefined && Object.keys(headers).every((k) => k.toLowerCase() === 'content-type')
     const early = community && plain ? takeAhead(options.url, fields) : null
     const sent = early ?? (community
-      ? postForm(options.url, headers, fields, options.binary)
-      : http.request({ url: options.url, method: 'GET', headers, query: fields }))
+      ? postForm(options.url, headers, fields, timeout, options.binary)
+      : http.request({ url: options.url, method: 'GET', headers, query: fields, timeout }))
     sent.then(
-      (reply) =>
-        settle(() => {
-          const data = parseBody(reply.body)
-          // The community server answers code -1 to a token it no longer knows: the member is signed out.
-          if (community && isExpired(data)) expireSession()
-          options.success?.({ statusCode: reply.statusCode, data: data as T, ...(reply.bytes ? { bytes: reply.bytes } : {}) })
-        }),
-      () => settle(() => options.fail?.({ errMsg: 'request:fail' })),
+      (reply) => {
+        const data = parseBody(reply.body)
+        // The community server answers code -1 to a token it no longer knows: the member is signed out.
+        if (community && isExpired(data)) expireSession()
+        options.success?.({ statusCode: reply.statusCode, data: data as T, ...(reply.bytes ? { bytes: reply.bytes } : {}) })
+      },
+      (err: unknown) => options.fail?.({ errMsg: failureText(err) }),
     )
   },
 }

@@ -10,6 +10,7 @@ import { tokenOrPrompt } from './communityMethods'
 import { loadList } from './pagedList'
 import { getToken } from './session'
 import { toast } from './ui'
+import { askConfirm } from './feedback'
 
 export const CONFIRM_DELETE = '确定要删除吗？'
 
@@ -17,7 +18,7 @@ export const CONFIRM_DELETE = '确定要删除吗？'
 export async function confirmDelete(owner: object, url: string, fields: Record<string, string | number>, done: () => void): Promise<void> {
   const token = tokenOrPrompt()
   if (!token) return
-  const yes = await ui.confirm({ title: '提示', content: CONFIRM_DELETE })
+  const yes = await askConfirm(owner, { title: '提示', content: CONFIRM_DELETE })
   if (!yes) return
   communityAction(owner, {
     url,

@@ -1,7 +1,7 @@
 /** Page methods shared by name across the app; pages spread `pageMethods` into their methods. */
-import { router, ui } from '@/platform'
+import { router } from '@/platform'
 import { ENTRY_ROUTE } from './registry'
-import { toast } from './ui'
+import { copyText } from './feedback'
 
 interface ModalHolder {
   modalName: string | null
@@ -41,11 +41,4 @@ export const pageMethods = {
   goPage(url: string): void {
     router.navigateTo(url)
   },
-}
-
-/** Writes the clipboard and confirms with a toast: `done` on success, "复制失败" on failure. */
-export async function copyText(text: string, done: string, failed = '复制失败'): Promise<boolean> {
-  const ok = await ui.copy(text)
-  toast(ok ? done : failed)
-  return ok
 }

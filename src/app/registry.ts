@@ -1,10 +1,8 @@
 /**
  * The page registry: every page the router may open, the entry page and the app-wide window and
  * network time-outs. The routes' own window settings are a chunk of their own (./routeWindows.ts),
- * which start-up loads after the first page (at once when the app opens on another page); until then
- * a page's window is the app-wide one.
+ * which ./pageWindows.ts loads after the first page.
  */
-import { shallowRef } from 'vue'
 
 export interface PullToRefreshLook {
   color: string
@@ -118,34 +116,3 @@ export function isRoute(path: string): boolean {
 
 /** Flags of the routes that have any. */
 export const ROUTE_FLAGS: Readonly<Record<string, RouteFlags>> = { [ENTRY_ROUTE]: { isQuit: true } }
-
-type WindowTable = Readonly<Record<string, WindowSettings>>
-
-const windows = shallowRef<WindowTable>({ [ENTRY_ROUTE]: ENTRY_WINDOW })
-let windowsLoad: Promise<void> | null = null
-let windowsLoaded = false
-
-/** Whether the routes' window settings have loaded. */
-export function routeWindowsLoaded(): boolean {
-  return windowsLoaded
-}
-
-/** Loads the routes' window settings once (a failed load is tried again on the next call). */
-export function loadRouteWindows(): Promise<void> {
-  windowsLoad ??= import('./routeWindows').then(
-    (m) => {
-      windows.value = m.routeWindows
-      windowsLoaded = true
-    },
-    (err: unknown) => {
-      windowsLoad = null
-      throw err
-    },
-  )
-  return windowsLoad
-}
-
-/** A page's window: the app-wide window with the route's own keys laid over it; it follows the load. */
-export function windowOf(path: string): WindowSettings {
-  return { ...appSettings.window, ...(windows.value[path] ?? {}) }
-}

@@ -14,7 +14,8 @@ import { $API } from './api'
 import { $Net } from './net'
 import { createStore, storedAppStyle, type Store } from './store'
 import { vLongpress } from './longpress'
-import { ENTRY_ROUTE, appSettings, isRoute, loadRouteWindows, routeWindowsLoaded, windowOf } from './registry'
+import { ENTRY_ROUTE, appSettings, isRoute } from './registry'
+import { loadRouteWindows, routeWindowsLoaded, windowOf } from './pageWindows'
 
 export const HEADER_BAR_PX = 44
 

@@ -1,39 +1,42 @@
 /**
- * The storage helper over the platform's key-value store. It holds the signed-in user record
- * ("userinfo"), the sign-in token ("token"), the app record ("AppInfo") and the editor's back flag ("goBack").
+ * The storage helper over the platform's key-value store: the one reader and writer of texts and JSON
+ * records, under the keys of `STORAGE_KEYS` (src/logic/storageKeys.ts). Pages and templates store
+ * through it, never through the platform's storage.
  */
 import { storage } from '@/platform'
+import { STORAGE_KEYS, parseStoredRecord } from '@/logic/storageKeys'
 
-export const localStorage = {
-  /** The text under the key, or null when there is none. */
-  getItem(key: string): string | null {
-    return storage.getItem(key)
-  },
-  setItem(key: string, value: string): void {
-    storage.setItem(key, value)
-  },
-  removeItem(key: string): void {
-    storage.removeItem(key)
-  },
-}
+export { STORAGE_KEYS }
 
 export type StoredRecord = Record<string, unknown>
+
+/** The text stored under the key, or null when there is none. */
+export function readText(key: string): string | null {
+  return storage.getItem(key)
+}
+
+export function writeText(key: string, text: string): void {
+  storage.setItem(key, text)
+}
+
+export function removeStored(key: string): void {
+  storage.removeItem(key)
+}
 
 /**
  * Reads a JSON record stored under the key. Text that does not parse, or parses to something that is
  * not a record, is logged and ignored; the log never carries the stored text, which may hold the token.
  */
 export function readRecord<T extends StoredRecord = StoredRecord>(key: string): T | null {
-  const text = storage.getItem(key)
-  if (!text) return null
-  try {
-    const value: unknown = JSON.parse(text)
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as T
-  } catch {
-    /* reported below */
-  }
-  console.warn(`The stored "${key}" record is unreadable and was ignored`)
+  const read = parseStoredRecord(storage.getItem(key))
+  if (read.kind === 'record') return read.record as T
+  if (read.kind === 'unreadable') console.warn(`The stored "${key}" record is unreadable and was ignored`)
   return null
+}
+
+/** Stores the record under the key as JSON. */
+export function writeRecord(key: string, record: StoredRecord): void {
+  storage.setItem(key, JSON.stringify(record))
 }
 
 // The signed-in user record and the token are read and written only through ./session.

@@ -5,7 +5,7 @@
  * `createStore({ AppStyle: storedAppStyle() })`.
  */
 import { reactive, readonly } from 'vue'
-import { storage } from '@/platform'
+import { STORAGE_KEYS, readText, writeText } from './storage'
 
 export const APP_STYLES = [
   'simple-blue', 'simple-green', 'simple-orange', 'simple-pink',
@@ -15,7 +15,7 @@ export type AppStyleName = (typeof APP_STYLES)[number]
 
 export const DEFAULT_APP_STYLE: AppStyleName = 'simple-blue'
 
-export const APP_STYLE_KEY = 'AppStyle'
+export const APP_STYLE_KEY = STORAGE_KEYS.appStyle
 
 export function isAppStyle(style: unknown): style is AppStyleName {
   return (APP_STYLES as readonly unknown[]).includes(style)
@@ -23,7 +23,7 @@ export function isAppStyle(style: unknown): style is AppStyleName {
 
 /** The saved app style, or the default when none is stored or the stored one is unknown. */
 export function storedAppStyle(): AppStyleName {
-  const stored = storage.getItem(APP_STYLE_KEY)
+  const stored = readText(APP_STYLE_KEY)
   return isAppStyle(stored) ? stored : DEFAULT_APP_STYLE
 }
 
@@ -43,7 +43,7 @@ export function createStore(initial: Partial<StoreState> = {}) {
     saveAppStyle(style: string): boolean {
       if (!isAppStyle(style)) return false
       state.AppStyle = style
-      storage.setItem(APP_STYLE_KEY, style)
+      writeText(APP_STYLE_KEY, style)
       return true
     },
   }

@@ -1,6 +1,7 @@
 /** The about page's reading of the stored app record ("AppInfo"). */
 import { storage } from '@/platform'
 import { isNewerRelease } from './homeFrame'
+import { STORAGE_KEYS, parseStoredRecord } from './storageKeys'
 
 export type ReleaseCheck =
   | { kind: 'none' }
@@ -13,16 +14,9 @@ export type ReleaseCheck =
  * is newer. A record whose `versionCode` is missing or not a whole number is not newer.
  */
 export function readAppRecord(installedCode: number, platform: string): ReleaseCheck {
-  const text = storage.getItem('AppInfo')
-  if (!text) return { kind: 'none' }
-  let record: unknown
-  try {
-    record = JSON.parse(text)
-  } catch {
-    return { kind: 'unreadable' }
-  }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return { kind: 'unreadable' }
-  const r = record as Record<string, unknown>
+  const read = parseStoredRecord(storage.getItem(STORAGE_KEYS.appInfo))
+  if (read.kind !== 'record') return read
+  const r = read.record
   const url = platform === 'ios' ? String(r.iosUrl ?? '') : platform === 'android' ? String(r.androidUrl ?? '') : null
   return {
     kind: 'record',

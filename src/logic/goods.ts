@@ -70,7 +70,7 @@ export function isDownloadLink(value: unknown): value is string {
 }
 
 /** The personal centre's count form: up to 9999 as it is, then "1.2万", "3.5亿". */
-export function formatNumber(value: unknown): string {
+export function shortCount(value: unknown): string {
   const n = Number(value) || 0
   const abs = Math.abs(n)
   const short = (unit: number, mark: string) => `${(Math.floor((n / unit) * 10) / 10).toString()}${mark}`

@@ -77,3 +77,23 @@ export function differenceCopyText(result: SetResult): string {
     `差集 A-B：${braced(result.difference ?? [])}`,
   ].join('\n')
 }
+
+/** What tells the two set pages apart. */
+export interface SetPage {
+  route: string
+  /** true: the difference page; false: the intersection page. */
+  difference: boolean
+  color: string
+  button: string
+  formula: string
+}
+
+export const SET_PAGES = {
+  intersection: { route: '/pages/shop/jiaojijisuan', difference: false, color: '#3f7be0', button: '计算交集', formula: 'A ∩ B' },
+  difference: { route: '/pages/shop/chajijisuan', difference: true, color: '#13a89e', button: '计算差集', formula: 'A - B' },
+} as const satisfies Record<string, SetPage>
+
+/** The row of the set page on the route. */
+export function setPageOf(route: string): SetPage {
+  return route === SET_PAGES.difference.route ? SET_PAGES.difference : SET_PAGES.intersection
+}

@@ -1,6 +1,7 @@
 /** The tools of the tool page (`/pages/home/tool`), and the recent tools it keeps in storage. */
 import { storage } from '@/platform'
 import type { Tile, TileRows } from './tileGrid'
+import { STORAGE_KEYS } from './storageKeys'
 
 /** A tool is a tile that opens a tool page. */
 export type ToolEntry = Tile
@@ -50,7 +51,7 @@ export const TOOL_GROUPS: TileRows[] = [
   },
 ]
 
-export const RECENT_TOOLS_KEY = 'recentTools'
+export const RECENT_TOOLS_KEY = STORAGE_KEYS.recentTools
 export const RECENT_TOOLS_MAX = 8
 
 const known = new Map(TOOL_GROUPS.flatMap((g) => g.entries).map((t) => [t.url, t]))

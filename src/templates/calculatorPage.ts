@@ -36,7 +36,10 @@
  * (the frame's step, then the history read) runs before the page's own onLoad.
  */
 import { defineComponent } from 'vue'
-import { ui, storage } from '@/platform'
+import { ui } from '@/platform'
+import { readText, removeStored, writeText } from '@/app/storage'
+import { askConfirm, copyText } from '@/app/feedback'
+import { toast, toastIcon } from '@/app/ui'
 import { historyStamp, parseHistory, serializeHistory, withEntry, type HistoryEntry } from '@/logic/calculatorHistory'
 import {
   calculatorPage as calculatorEntry,
@@ -56,8 +59,36 @@ export type { ResultRow }
 /** The element that stands 100 px above the top of the result card; scrolling brings it to the top. */
 export const RESULT_ANCHOR_CLASS = 'calc-result-anchor'
 
-export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntry: (value: unknown) => value is Entry) {
-  const info: CalculatorPage = calculatorEntry(route)
+/** A calculator's route and the test of its stored history entries. */
+export interface CalculatorSpec<Entry extends HistoryEntry = HistoryEntry> {
+  route: string
+  isEntry: (value: unknown) => value is Entry
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /** The calculator a page built by a family's factory shows (its mixin names none). */
+    calculatorPage?: CalculatorSpec<any>
+  }
+}
+
+const specs = new WeakMap<object, { info: CalculatorPage; isEntry: (value: unknown) => boolean }>()
+
+/**
+ * The mixin. A page of its own names its route and entry test here; a family page (one template for
+ * several routes) leaves them out, and the page that its factory builds names them in its option
+ * `calculatorPage`.
+ */
+export function calculatorPage<Entry extends HistoryEntry>(route?: string, isEntry?: (value: unknown) => value is Entry) {
+  const fixed = route !== undefined && isEntry ? { info: calculatorEntry(route), isEntry } : null
+  const specOf = (vm: { $options: { calculatorPage?: CalculatorSpec<any> } }) => {
+    if (fixed) return fixed
+    const spec = vm.$options.calculatorPage
+    if (!spec) throw new Error('a calculator page names no calculator')
+    let found = specs.get(spec)
+    if (!found) specs.set(spec, (found = { info: calculatorEntry(spec.route), isEntry: spec.isEntry }))
+    return found
+  }
   return defineComponent({
     data() {
       return {
@@ -67,10 +98,10 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
     },
     computed: {
       calculator(): CalculatorPage {
-        return info
+        return specOf(this).info
       },
       wording(): HistoryWording {
-        return WORDINGS[info.wording]
+        return WORDINGS[this.calculator.wording]
       },
     },
     onLoad() {
@@ -81,14 +112,15 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
       ...frameMethods,
       /** Reads the page's key; a text that is not a list of entries counts as no history. */
       loadHistory(): void {
-        const parsed = parseHistory(storage.getItem(info.historyKey), isEntry)
+        const { info, isEntry } = specOf(this)
+        const parsed = parseHistory(readText(info.historyKey), isEntry as (value: unknown) => value is Entry)
         if (parsed.problem) console.error(`${info.historyKey}: ${parsed.problem}`)
         this.history = parsed.entries as typeof this.history
       },
       /** Puts an entry in front, drops the oldest beyond ten and rewrites the whole stored list. */
       pushHistory(entry: Entry): void {
         this.history = withEntry(this.history as Entry[], entry) as typeof this.history
-        storage.setItem(info.historyKey, serializeHistory(this.history))
+        writeText(this.calculator.historyKey, serializeHistory(this.history))
       },
       /** The stamp of a new entry: the local date and time now. */
       stampNow(): string {
@@ -96,16 +128,18 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
       },
       /** Asks "确认清空" (also with an empty list); on confirmation empties the list and removes the key. */
       async clearHistory(): Promise<void> {
+        const info = this.calculator
         const wording = WORDINGS[info.wording]
-        const confirmed = await ui.confirm({ title: CLEAR_CONFIRM_TITLE, content: wording.confirm })
+        const confirmed = await askConfirm(this, { title: CLEAR_CONFIRM_TITLE, content: wording.confirm })
         if (!confirmed) return
         this.history = []
-        storage.removeItem(info.historyKey)
-        ui.toast({ title: wording.cleared, icon: wording.clearedIcon })
+        removeStored(info.historyKey)
+        if (wording.clearedIcon === 'success') toastIcon(wording.cleared, 'success')
+        else toast(wording.cleared)
       },
       /** Puts a result text on the clipboard; "已复制结果" once the clipboard has taken it, nothing if refused. */
       async copyText(text: string, done = COPIED_TOAST): Promise<void> {
-        if (await ui.copy(text)) ui.toast({ title: done, icon: 'success' })
+        await copyText(text, done, { icon: 'success', failed: null })
       },
       /** Once the result card is laid out, brings its top to 100 px below the top of the visible area. */
       scrollToResult(): void {
@@ -115,11 +149,11 @@ export function calculatorPage<Entry extends HistoryEntry>(route: string, isEntr
       },
       /** A check's refusal: a text-only toast; nothing else changes. */
       refuse(text: string): void {
-        ui.toast({ title: text, icon: 'none' })
+        toast(text)
       },
       /** The refusal of input for which the calculation gives no finite number or lies out of bounds. */
       refuseInvalid(): void {
-        ui.toast({ title: INVALID_INPUT_TOAST, icon: 'none' })
+        toast(INVALID_INPUT_TOAST)
       },
     },
   })

@@ -14,7 +14,6 @@ export interface ContentOutcome {
 }
 
 export interface ContentRequestOptions {
-  dataType?: 'json'
   /** A success whose `data` is no list counts as an empty list instead of a refusal. */
   otherDataAsEmpty?: boolean
 }
@@ -30,8 +29,6 @@ export function requestSentences(
     url: contentUrl(path),
     data: { page: 1 },
     header: { ...FORM_HEADER },
-    method: 'GET',
-    ...(opts.dataType ? { dataType: opts.dataType } : {}),
     success(res) {
       const body = res.data
       if (!isSuccessReply(body, successCode)) outcome.refused()

@@ -7,8 +7,8 @@
 //   then bind EmojiCardList with the row's emoji and name, @tap="handleCardTap" and
 //   @press="(i) => copyInfo(textOf(ROWS[i]))".
 import { defineComponent } from 'vue'
-import { random, ui } from '@/platform'
-import { toastIcon } from '@/app/ui'
+import { random } from '@/platform'
+import { copyText } from '@/app/feedback'
 import { pickIndex } from '@/logic/contentProtocol'
 
 export const CARD_HIGHLIGHT_MS = 200
@@ -33,10 +33,7 @@ export function tappedFlags(flags: readonly boolean[], i: number): boolean[] {
  * ('default' on the feeds, 'none' on the tables). A refusal shows nothing.
  */
 export async function copyConfirmed(text: string, done: string, icon: 'default' | 'none'): Promise<void> {
-  const ok = await ui.copy(text).catch(() => false)
-  if (!ok) return
-  if (icon === 'default') toastIcon(done, 'default')
-  else ui.toast({ title: done, icon: 'none' })
+  await copyText(text, done, { icon, failed: null })
 }
 
 const pick = (list: readonly string[] | undefined): string =>

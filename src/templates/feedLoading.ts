@@ -16,8 +16,6 @@ export const PULL_DOWN_STOP_MS = 1000
 export interface FeedSource {
   path: string
   successCode: number
-  /** The sentence feeds and the daily ten name JSON as the reply type; the generators name none. */
-  dataType?: 'json'
   failToast: string
   /** A success whose `data` is no list shows an empty list (else it is a refusal). */
   otherDataAsEmpty?: boolean
@@ -56,7 +54,7 @@ export const feedLoading = defineComponent({
         ok: (list) => settle(() => this.feedReceived(source.take(list))),
         refused: () => settle(() => toast(source.failToast)),
         failed: () => settle(() => toast(NETWORK_ERROR_TOAST)),
-      }, { ...(source.dataType ? { dataType: source.dataType } : {}), otherDataAsEmpty: !!source.otherDataAsEmpty })
+      }, { otherDataAsEmpty: !!source.otherDataAsEmpty })
     },
     /** A success reply's list arrived. */
     feedReceived(list: FeedItem[]): void {

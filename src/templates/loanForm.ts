@@ -6,7 +6,8 @@
 import { defineComponent } from 'vue'
 import { cleanNumberField } from '@/logic/calculatorPages'
 import { readLoanTerms, REPAYMENT_METHODS, type LoanHistoryEntry, type LoanResult, type LoanTerms } from '@/logic/loan'
-import { formatMoney, ungroup } from '@/logic/numberText'
+import { ungroup } from '@/logic/numberText'
+import { moneyFormat } from './numberFields'
 
 export type LoanField = 'loanAmount' | 'loanTerm' | 'annualRate'
 const FIELD_LIMITS: Record<string, number> = { annualRate: 5 }
@@ -15,6 +16,7 @@ const DEFAULT_LIMIT = 12
 export const EMPTY_LOAN_TOAST = '请填写完整贷款信息'
 
 export const loanForm = defineComponent({
+  mixins: [moneyFormat],
   data() {
     return {
       loanAmount: '',
@@ -26,10 +28,6 @@ export const loanForm = defineComponent({
     }
   },
   methods: {
-    /** The money form: "0" for an empty value, otherwise grouped with exactly two decimals. */
-    formatNumber(value: string | number | null | undefined): string {
-      return formatMoney(value)
-    },
     /** The field cleaning of the loan form for a field of the given state name. */
     cleanLoanField(field: string, text: string): string {
       return cleanNumberField(text, { limit: FIELD_LIMITS[field] ?? DEFAULT_LIMIT, decimals: 2 })

@@ -20,7 +20,7 @@ import {
   BATCH_COUNT, BATCH_TIMEOUT_MS, FAILED_FALLBACK, FLIP_MS, LONG_TEXT_THRESHOLD, MAX_RETRIES, MUSIC_CHECK_MS,
   MUSIC_URL, MUSIC_VOLUME, PLACEHOLDER_TITLE, REFILL_BELOW, REFILL_GAP_MS, RING_SIZE, SWIPE_PX, TIP_MS,
   batchSlots, drawPopularity, getSchemeIndex, isLongText, networkFailureText, nextSlot, processHtmlToText,
-  processText, readBatch, readerRow, remainingCached, type ColourScheme, type ReaderRow,
+  processText, readBatch, readerRow, remainingCached, retryDelay, type ColourScheme, type ReaderRow,
 } from '@/logic/reader'
 
 declare module 'vue' {
@@ -160,7 +160,7 @@ export const readerEngine = defineComponent({
             (err: unknown) => {
               if (this.life.closed) return
               this.retryCount++
-              if (this.retryCount <= this.maxRetries) this.later(attempt, 1000 * 2 ** (this.retryCount - 1))
+              if (this.retryCount <= this.maxRetries) this.later(attempt, retryDelay(this.retryCount))
               else reject(new Error(networkFailureText(err instanceof Error ? err.message : String(err))))
             },
           )
@@ -168,6 +168,8 @@ export const readerEngine = defineComponent({
         attempt()
       })
     },
+    // The batch and the count under the names each ring's pages give them (`articles`: the card
+    // readers and the prose reader; `poems`: the poem blind box); the engine calls the shared two.
     batchLoadArticles(start: number): Promise<void> {
       return this.batchLoad(start)
     },

@@ -1,32 +1,25 @@
 /**
- * The state and methods that the set intersection and set difference pages share (listed after
- * `calculatorPage(...)` in the page's mixins): the two fields with their cleaning, the parsed
- * result, `formatSet` and the restore of both fields from a record.
+ * The set intersection and set difference pages. A route file is one line:
+ *
+ *   export default defineSetCalculator('difference')      (from '@/templates/setCalculator')
+ *
+ * which builds the page from SetCalculatorPage.vue and the kind's row of SET_PAGES (src/logic/sets.ts).
  */
 import { defineComponent } from 'vue'
-import { cleanSetText, formatSet, setFieldOf, type SetResult } from '@/logic/sets'
+import { entryShape } from '@/logic/calculatorHistory'
+import { SET_PAGES, type DifferenceEntry, type IntersectionEntry } from '@/logic/sets'
+import SetCalculatorPage from './SetCalculatorPage.vue'
 
-export type SetField = 'setA' | 'setB'
+const ENTRY_TESTS = {
+  intersection: entryShape<IntersectionEntry>({ formula: 'string', result: 'string', setA: 'string', setB: 'string' }),
+  difference: entryShape<DifferenceEntry>({ formula: 'string', result: 'string', setA: 'string', setB: 'string', intersection: 'string' }),
+}
 
-export const setCalculator = defineComponent({
-  data() {
-    return { setA: '', setB: '', result: null as SetResult | null }
-  },
-  methods: {
-    onSetField(field: SetField, value: string) {
-      this[field] = value
-      this.formatSetInput(field)
-    },
-    formatSetInput(field: SetField) {
-      this[field] = cleanSetText(this[field])
-    },
-    formatSet(list: readonly string[]): string {
-      return formatSet(list)
-    },
-    /** Both fields from a record's set notations. */
-    putBackSets(entry: { setA: string; setB: string }) {
-      this.setA = setFieldOf(entry.setA)
-      this.setB = setFieldOf(entry.setB)
-    },
-  },
-})
+export function defineSetCalculator(kind: keyof typeof SET_PAGES) {
+  const page = SET_PAGES[kind]
+  return defineComponent({
+    name: `Set-${page.route.split('/').pop()}`,
+    extends: SetCalculatorPage,
+    calculatorPage: { route: page.route, isEntry: ENTRY_TESTS[kind] },
+  })
+}

@@ -1,6 +1,6 @@
 /**
  * The two text tool pages (simplified-to-traditional conversion, banned-word check): the input, the
- * request to the content host with its time-out, the loading, error and empty states and the retry.
+ * request to the content host under the HTTP client's time-out, the loading, error and empty states and the retry.
  *
  * A page lists `textToolPage(path)` in its mixins and supplies:
  *   - `blankText()`: the toast when the box holds nothing but white space;
@@ -26,34 +26,14 @@ import {
 } from '@/logic/textTools'
 import { frameLoaded, frameMethods, frameState, type FramePageState } from './toolFrame'
 
-/**
- * A POST of a JSON body; resolves with the reply, rejects when none comes within the app-wide request
- * time-out of the page registry.
- */
-function postJson(url: string, body: unknown, timers: Set<ReturnType<typeof setTimeout>>) {
-  const timeout = appSettings.networkTimeout.request
-  return new Promise<{ statusCode: number; body: string }>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      reject(new Error(`no reply within ${timeout} ms`))
-    }, timeout)
-    timers.add(timer)
-    const settle = () => {
-      clearTimeout(timer)
-      timers.delete(timer)
-    }
-    http
-      .request({ url, method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
-      .then(
-        (reply) => {
-          settle()
-          resolve(reply)
-        },
-        (error: unknown) => {
-          settle()
-          reject(error instanceof Error ? error : new Error(String(error)))
-        },
-      )
+/** A POST of a JSON body under the app-wide request time-out of the page registry. */
+function postJson(url: string, body: unknown) {
+  return http.request({
+    url,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    timeout: appSettings.networkTimeout.request,
   })
 }
 
@@ -78,7 +58,7 @@ export function textToolPage(path: string) {
         isLoading: false,
         errorMsg: '',
         apiUrl: contentUrl(path),
-        /** Pending timers (request time-outs, the focus scroll), cleared when the page closes. */
+        /** Pending timers (the focus scroll), cleared when the page closes. */
         timers: markRaw(new Set<ReturnType<typeof setTimeout>>()),
       }
     },
@@ -128,7 +108,7 @@ export function textToolPage(path: string) {
         }
         this.isLoading = true
         this.errorMsg = ''
-        postJson(this.apiUrl, this.requestBody(), this.timers)
+        postJson(this.apiUrl, this.requestBody())
           .then(
             (reply) => {
               console.log('text tool reply', reply)

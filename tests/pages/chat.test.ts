@@ -111,6 +111,17 @@ describe('chat', () => {
     expect(polls()).toBe(before + 1)
   })
 
+  it('copies a text bubble on a long press only, and confirms it', async () => {
+    const p = await openPage('/pages/chat/chat?chatid=100', { storage: vipStorage })
+    await p.advance(400)
+    const first = bubbles(p)[0]
+    await p.tap('.chat-row__bubble')
+    expect(p.platform.clipboard).toEqual([])
+    await p.longPress('.chat-row__bubble')
+    expect(p.platform.clipboard).toEqual([first])
+    expect(p.platform.toasts.at(-1)).toMatchObject({ title: '复制成功' })
+  })
+
   it('sends nothing blank, shows a message at once and keeps a refused one marked until it goes', async () => {
     const p = await openPage('/pages/chat/chat?uid=4', { storage: asMember('demo') })
     await p.advance(400)

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { router } from '@/platform'
@@ -10,6 +10,17 @@ import { GLOBAL_COMPONENT_NAMES } from '@/components/global'
 import { routes } from '@/app/routeWindows'
 import { unbuiltRoutes } from '@/app/pageMap'
 import { openPage } from '../harness'
+
+// Every registered route is built, so the page map here leaves one route's file out: the route is
+// still registered, and the host has no page to show for it.
+const { UNBUILT_ROUTE } = vi.hoisted(() => ({ UNBUILT_ROUTE: '/pages/shop/cijianyue' }))
+
+vi.mock('@/app/pageMap', async (original) => {
+  const map = await original<typeof import('@/app/pageMap')>()
+  const modules = { ...map.modules }
+  delete modules[map.pageFile(UNBUILT_ROUTE)]
+  return { ...map, modules, unbuiltRoutes: () => map.unbuiltRoutes().concat(UNBUILT_ROUTE) }
+})
 
 describe('start-up', () => {
   it('gives every component the services, the metrics and the fourteen global components', () => {
@@ -39,12 +50,13 @@ beforeAll(async () => {
 })
 
 describe('page host', () => {
-  const unbuilt = unbuiltRoutes()[0]
-  it.skipIf(!unbuilt)('opens a page that is not built yet with a notice and the window title', async () => {
-    const page = await openPage(unbuilt)
+  it('opens a page that is not built yet with a notice and the window title', async () => {
+    expect(unbuiltRoutes()).toEqual([UNBUILT_ROUTE])
+    const page = await openPage(UNBUILT_ROUTE)
     expect(page.text()).toContain('这个页面还在建设中')
-    const title = routes.find((r) => r.path === unbuilt)?.window.navigationBarTitleText
-    if (title) expect(page.platform.titles.at(-1)).toBe(title)
+    const title = routes.find((r) => r.path === UNBUILT_ROUTE)?.window.navigationBarTitleText
+    expect(title).toBe('词间月')
+    expect(page.platform.titles.at(-1)).toBe(title)
   })
 
   it('draws the system bar with a back button only where the route asks', async () => {

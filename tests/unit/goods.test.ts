@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailButton, formatNumber, getGradientByIndex, goodsActions, goodsPrice, goodsTags, isDownloadLink, orderNumber } from '@/logic/goods'
+import { detailButton, shortCount, getGradientByIndex, goodsActions, goodsPrice, goodsTags, isDownloadLink, orderNumber } from '@/logic/goods'
 
 describe('goods rows', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('store texts', () => {
     expect(isDownloadLink(value)).toBe(ok)
   })
 
-  it.each([[0, '0'], [9999, '9999'], [12345, '1.2万'], [150000000, '1.5亿'], ['x', '0']])('formatNumber(%j) is %s', (n, text) => {
-    expect(formatNumber(n)).toBe(text)
+  it.each([[0, '0'], [9999, '9999'], [12345, '1.2万'], [150000000, '1.5亿'], ['x', '0']])('shortCount(%j) is %s', (n, text) => {
+    expect(shortCount(n)).toBe(text)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { drawPopularity, getSchemeIndex, isLongText, poemLine, processHtmlToText, processText, readBatch, remainingCached } from '@/logic/reader'
+import { drawPopularity, getSchemeIndex, isLongText, poemLine, processHtmlToText, processText, readBatch, remainingCached, retryDelay } from '@/logic/reader'
 
 describe('HTML to plain text', () => {
   it.each([
@@ -74,5 +74,11 @@ describe('ring helpers', () => {
 
   it.each([['唐', '李白', '唐·李白'], ['唐', undefined, '唐·'], [null, '李白', '·李白'], ['', '', '·']])('poem line %s %s', (a, b, line) => {
     expect(poemLine(a, b)).toBe(line)
+  })
+})
+
+describe('batch retries', () => {
+  it.each([[1, 1000], [2, 2000], [3, 4000]])('waits after transport failure %i for %i ms', (count, ms) => {
+    expect(retryDelay(count)).toBe(ms)
   })
 })

@@ -1,6 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { appSettings, isRoute, pages, windowOf, loadRouteWindows, routeWindowsLoaded, ENTRY_ROUTE } from '@/app/registry'
+import { appSettings, isRoute, pages, ENTRY_ROUTE } from '@/app/registry'
+import { windowOf, loadRouteWindows, routeWindowsLoaded } from '@/app/pageWindows'
 import { routes } from '@/app/routeWindows'
 import { unbuiltRoutes } from '@/app/pageMap'
 

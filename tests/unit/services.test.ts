@@ -5,7 +5,8 @@ import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, AHEAD_KEEP_MS, askAhead, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
 import { SETTINGS_WAIT_MS, loadSettings, applySettings, settings } from '@/app/settings'
-import { readRecord, getToken } from '@/app/storage'
+import { readRecord, writeRecord, readText, getToken } from '@/app/storage'
+import { parseStoredRecord } from '@/logic/storageKeys'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
 import { browserUi } from '@/platform/browser/ui'
@@ -26,7 +27,7 @@ function send(url: string, data?: Record<string, string | number>) {
   const calls: string[] = []
   let res: NetReply | undefined
   $Net.request({
-    url, data, header: { 'Content-Type': 'application/x-www-form-urlencoded' }, method: 'get', dataType: 'json',
+    url, data, header: { 'Content-Type': 'application/x-www-form-urlencoded' },
     success: (r) => {
       calls.push('success')
       res = r
@@ -59,6 +60,24 @@ describe('request service', () => {
     await vi.advanceTimersByTimeAsync(1)
     await vi.advanceTimersByTimeAsync(60000)
     expect(r.calls).toEqual(['fail'])
+  })
+
+  it.each([
+    ['a community request', () => $API.getVipInfo(), undefined, 60000],
+    ['a content request', () => 'http://app.test/content/jz.php', undefined, 60000],
+    ['a request with its own time-out', () => 'http://app.test/content/jz.php', 5000, 5000],
+  ])('aborts %s when its time-out passes, and reports it as a time-out', async (_name, url, timeout, after) => {
+    reply = null
+    const errors: string[] = []
+    $Net.request({ url: url(), timeout, fail: (e) => errors.push(e.errMsg) })
+    await vi.advanceTimersByTimeAsync(after - 1)
+    const [sent] = platform.requests
+    expect(sent.signal?.aborted).toBe(false)
+    expect(errors).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sent.signal?.aborted).toBe(true)
+    expect(errors).toEqual(['request:fail timeout'])
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('fails once when the connection breaks', async () => {
@@ -142,6 +161,27 @@ describe('storage helper', () => {
     warn.mockRestore()
   })
 
+  it.each([
+    ['nothing stored', null, { kind: 'none' }],
+    ['empty text', '', { kind: 'none' }],
+    ['broken JSON', '{"uid":', { kind: 'unreadable' }],
+    ['a list', '[{"uid":1}]', { kind: 'unreadable' }],
+    ['a number', '42', { kind: 'unreadable' }],
+    ['null', 'null', { kind: 'unreadable' }],
+    ['a record', '{"uid":1,"verifyLevel":"2"}', { kind: 'record', record: { uid: 1, verifyLevel: '2' } }],
+  ])('parses %s as a stored record read', (_name, text, expected) => {
+    expect(parseStoredRecord(text)).toEqual(expected)
+  })
+
+  it('writes a record that reads back the same, and leaves a text as it was written', () => {
+    writeRecord('AppInfo', { version: '1.2.0', versionCode: 120, url: null })
+    expect(platform.memory.get('AppInfo')).toBe('{"version":"1.2.0","versionCode":120,"url":null}')
+    expect(readRecord('AppInfo')).toEqual({ version: '1.2.0', versionCode: 120, url: null })
+    platform.memory.set('token', '{not json')
+    expect(readText('token')).toBe('{not json')
+    expect(readText('missing')).toBeNull()
+  })
+
   it('gives "" for a missing token, and the record\'s token once signed in', () => {
     expect(getToken()).toBe('')
     platform.memory.set('userinfo', '{"token":"abc","uid":3}')
@@ -210,6 +250,9 @@ describe('browser feedback', () => {
 
   it('blocks taps while loading, and hiding it later spares the toast that took its place', async () => {
     vi.useRealTimers()
+    // The toast module loads on first use; loaded here first, so a busy machine's slow import does not
+    // run past the steps' short waits.
+    await import('vant/es/toast')
     const ui = browserUi()
     ui.showLoading({ title: '加载中' })
     // The toast library loads on first use; on a busy machine that takes longer than a settle.

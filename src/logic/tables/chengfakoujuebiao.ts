@@ -1,4 +1,5 @@
 // The multiplication table up to nine times nine, the smaller factor first.
+import { gridTable } from './gridTable'
 
 export interface MultiplicationRow {
   multiplier: number
@@ -17,3 +18,18 @@ export function generateMultiplicationTable(): MultiplicationRow[] {
 
 export const MULTIPLICATION_COLUMNS = ['乘数', '被乘数', '结果'] as const
 export const MULTIPLICATION_FOOTER = '数学基础运算 · 九九乘法表'
+
+export default gridTable<MultiplicationRow>({
+  route: '/pages/shop/chengfakoujuebiao',
+  title: '九九乘法口诀表 🧮',
+  listField: 'multiplicationData',
+  rows: generateMultiplicationTable,
+  cells: (r) => [r.multiplier, r.multiplicand, r.result],
+  columns: MULTIPLICATION_COLUMNS,
+  columnWidths: '1fr 1fr 1.6fr',
+  color: '#1f9d6b',
+  color2: '#4ade80',
+  headTint: '#e5f6ec',
+  strongLast: true,
+  footer: MULTIPLICATION_FOOTER,
+})

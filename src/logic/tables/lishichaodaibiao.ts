@@ -1,5 +1,6 @@
 // Dynasties of Chinese history from the Xia to the Qing, with their capitals and where those lie today.
 // Parallel states follow the dynasty beside which they stood.
+import { gridTable } from './gridTable'
 
 export interface DynastyRow {
   dynasty: string
@@ -42,3 +43,17 @@ export const dynastyData: readonly DynastyRow[] = [
 
 export const DYNASTY_COLUMNS = ['朝代', '起讫', '都城', '今地'] as const
 export const DYNASTY_FOOTER = '数据仅展示至清朝（1911年），为中国古代历史朝代信息，仅供学习参考'
+
+export default gridTable<DynastyRow>({
+  route: '/pages/shop/lishichaodaibiao',
+  title: '中国历史朝代顺序表 🏯',
+  listField: 'dynastyData',
+  rows: () => dynastyData,
+  cells: (d) => [d.dynasty, d.startEnd, d.capital, d.nowPlace],
+  columns: DYNASTY_COLUMNS,
+  columnWidths: '0.8fr 1.3fr 1.3fr 1.6fr',
+  color: '#3b6fd4',
+  color2: '#60a5fa',
+  headTint: '#e6effc',
+  footer: DYNASTY_FOOTER,
+})
