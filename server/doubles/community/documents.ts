@@ -1,0 +1,57 @@
+/**
+ * The files behind the seeded goods' links, served from the double's own origin by a plain GET with
+ * no token (a download link is opened as it is): Word 97 documents (`files/doc`, made from our own
+ * short texts by `npm run assets` and committed under documents/) and zip archives of the source-code
+ * and tool goods (`files/other`). A link stored as a path answers as an address of the request's origin.
+ */
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute } from '../core.ts'
+import { field } from './envelope.ts'
+import { zip } from './xlsx.ts'
+import texts from './documents/texts.json' with { type: 'json' }
+
+const at = (p: string) => HOST_PREFIX.community + p
+const here = path.dirname(fileURLToPath(import.meta.url))
+
+/** The documents the seeded goods link to: name → title and paragraphs (`npm run assets` writes each). */
+const SEEDED_DOCUMENTS: Record<string, { title: string; paragraphs: string[] }> = texts
+
+/** The archives the seeded source-code and tool goods link to: name → the files inside. */
+const ARCHIVES: Record<string, { name: string; text: string }[]> = {
+  'cipai.zip': [{ name: 'cipai/README.txt', text: '词牌格律检索脚本\n\n按词牌名检索字数、平仄与韵位。\n用法：node cipai.js 浣溪沙\n' }, { name: 'cipai/cipai.js', text: "const name = process.argv[2] ?? '浣溪沙'\nconsole.log(name + '：双调四十二字，上片三句三平韵，下片三句两平韵。')\n" }],
+  'pingze.zip': [{ name: 'pingze/README.txt', text: '平仄检测小工具\n\n粘贴一首绝句，标出每个字的平仄。\n' }],
+}
+
+const notFound = { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '文件不存在' }
+
+/** A link of the double's own files as an address of the request's origin; any other value as it is. */
+export function ownAddress(req: DoubleRequest, value: string): string {
+  if (!value.startsWith(at('files/'))) return value
+  const host = req.headers.host || 'localhost'
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  return `${scheme}://${host}${value}`
+}
+
+export const documentRoutes: DoubleRoute[] = [
+  {
+    method: 'GET',
+    path: at('files/doc'),
+    handle(req) {
+      const name = field(req.fields, 'name')
+      if (!Object.hasOwn(SEEDED_DOCUMENTS, name)) return notFound
+      const bytes = new Uint8Array(readFileSync(path.join(here, 'documents', name + '.doc')))
+      return { status: 200, headers: { 'content-type': 'application/msword', 'content-disposition': `attachment; filename="${name}.doc"` }, body: '', bytes }
+    },
+  },
+  {
+    method: 'GET',
+    path: at('files/other'),
+    handle(req) {
+      const files = ARCHIVES[field(req.fields, 'name')]
+      if (!files) return notFound
+      return { status: 200, headers: { 'content-type': 'application/zip' }, body: '', bytes: zip(files) }
+    },
+  },
+]
