@@ -20,7 +20,7 @@ describe('the community contract', () => {
   })
 
   // Addresses the double hands out inside replies (uploaded files, drawn code pictures), not endpoints.
-  const FILES = ['upload/file', 'pay/qrcode', 'user/inviteCode', 'files/doc', 'files/other']
+  const FILES = ['upload/file', 'pay/qrcode', 'pay/payeeCode', 'user/inviteCode', 'files/doc', 'files/other']
 
   it('has the double answer every endpoint, once, and nothing else but the files it hands out', () => {
     expect(paths.filter(([, p]) => !answered.includes(p)).map(([name]) => name)).toEqual([])

@@ -2,12 +2,13 @@
  * The files behind the seeded goods' links, served from the double's own origin by a plain GET with
  * no token (a download link is opened as it is): Word 97 documents (`files/doc`, made from our own
  * short texts by `npm run assets` and committed under documents/) and zip archives of the source-code
- * and tool goods (`files/other`). A link stored as a path answers as an address of the request's origin.
+ * and tool goods (`files/other`). A link stored as a path answers as an address of the request's
+ * origin (`ownAddress` of rules.ts).
  */
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { HOST_PREFIX, type DoubleRequest, type DoubleRoute } from '../core.ts'
+import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { field } from './envelope.ts'
 import { zip } from './xlsx.ts'
 import texts from './documents/texts.json' with { type: 'json' }
@@ -25,14 +26,6 @@ const ARCHIVES: Record<string, { name: string; text: string }[]> = {
 }
 
 const notFound = { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '文件不存在' }
-
-/** A link of the double's own files as an address of the request's origin; any other value as it is. */
-export function ownAddress(req: DoubleRequest, value: string): string {
-  if (!value.startsWith(at('files/'))) return value
-  const host = req.headers.host || 'localhost'
-  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
-  return `${scheme}://${host}${value}`
-}
 
 export const documentRoutes: DoubleRoute[] = [
   {

@@ -13,7 +13,7 @@ import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
 import { addLedger, db, publicGoods, type CommunityStore } from './store.ts'
-import { NO_RIGHT } from './rules.ts'
+import { NO_RIGHT, ownPay } from './rules.ts'
 import { spreadsheet } from './xlsx.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -174,7 +174,7 @@ const moneyRoutes: DoubleRoute[] = [
     path: at('manage/withdrawList'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const cid = num(field(req.fields, 'type') || -1)
-      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5))
+      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5).map((w) => ({ ...w, pay: ownPay(req, w.pay) })))
     }),
   },
   {

@@ -1,4 +1,5 @@
 /** Small rules every part of the community double shares: numbers, time, rights, the picture code. */
+import { HOST_PREFIX, type DoubleRequest } from '../core.ts'
 import { PICTURE_CODE, type FixtureUser } from './fixtures.ts'
 import { field, refuse } from './envelope.ts'
 
@@ -52,4 +53,19 @@ export function pictureCodeRefusal(fields: Record<string, unknown>) {
 export function passwordRefusal(password: string) {
   if (password.length < 6) return refuse('密码至少需要6位')
   return null
+}
+
+/** A link of the double's own files or code pictures as an address of the request's origin; any other value as it is. */
+export function ownAddress(req: DoubleRequest, value: string): string {
+  if (!value.startsWith(HOST_PREFIX.community + 'files/') && !value.startsWith(HOST_PREFIX.community + 'pay/payeeCode')) return value
+  const host = req.headers.host || 'localhost'
+  const scheme = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'
+  return `${scheme}://${host}${value}`
+}
+
+/** Payee details (method|name|account|picture) with a seeded code picture's address on the request's origin. */
+export function ownPay(req: DoubleRequest, pay: string): string {
+  const parts = pay.split('|')
+  if (parts.length === 4) parts[3] = ownAddress(req, parts[3])
+  return parts.join('|')
 }

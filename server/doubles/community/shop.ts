@@ -9,8 +9,7 @@ import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
 import { db, nextId, goodsCategoryRows, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
-import { CURRENCY, isStaff as isReviewer, nowSeconds } from './rules.ts'
-import { ownAddress } from './documents.ts'
+import { CURRENCY, isStaff as isReviewer, nowSeconds, ownAddress } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 

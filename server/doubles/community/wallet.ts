@@ -11,7 +11,8 @@ import { invitationCodes, invitations } from './accountFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { memberById, withMember } from './members.ts'
 import { addLedger, db, nextId, publicGoods, type LedgerEntry } from './store.ts'
-import { CURRENCY } from './rules.ts'
+import { CURRENCY, ownPay } from './rules.ts'
+import QRCode from 'qrcode'
 
 const at = (path: string) => HOST_PREFIX.community + path
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -20,17 +21,16 @@ export const MIN_WITHDRAW = 5000
 const PAY_PARTS = 4
 
 
-/** A picture that stands for a code to scan: the text in a framed box (the double draws no real QR code). */
-function codePicture(text: string, caption: string): string {
-  const safe = (s: string) => s.replace(/[<>&"']/g, '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#fff"/>`
-    + `<rect x="12" y="12" width="216" height="216" fill="none" stroke="#222" stroke-width="8"/>`
-    + `<rect x="28" y="28" width="44" height="44" fill="#222"/><rect x="168" y="28" width="44" height="44" fill="#222"/><rect x="28" y="168" width="44" height="44" fill="#222"/>`
-    + `<text x="120" y="118" font-size="15" text-anchor="middle" font-family="monospace" fill="#222">${safe(text)}</text>`
-    + `<text x="120" y="142" font-size="13" text-anchor="middle" fill="#666">${safe(caption)}</text></svg>`
+/** A QR code of the text, as an SVG picture (drawn by the `qrcode` library). */
+async function qrPicture(text: string) {
+  const body = await QRCode.toString(text, { type: 'svg', margin: 2, width: 240, errorCorrectionLevel: 'M' })
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }, body }
 }
 
-const svg = (body: string) => ({ status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }, body })
+const noPicture = { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '二维码不存在' }
+
+/** What an Alipay order's payment code carries: the payment request handed to Alipay. */
+const paymentRequest = (outTradeNo: string, yuan: number) => `alipay_sdk=tamsel&out_trade_no=${outTradeNo}&total_amount=${yuan}`
 
 function financeRow(ctx: RouteContext, e: LedgerEntry) {
   const goods = e.goodsId ? db(ctx).goods.find((g) => g.id === e.goodsId) : undefined
@@ -59,10 +59,22 @@ export const walletRoutes: DoubleRoute[] = [
       if (yuan > 50000) return refuse('单笔充值不能超过50000元')
       const outTradeNo = `TS${nowSeconds()}${String(nextId(ctx)).padStart(4, '0')}`
       addLedger(ctx, { outTradeNo, uid: u.uid, subject: '在线充值', totalAmount: Math.round(yuan * vipInfo.scale), status: 0, kind: 'recharge' })
-      return ok({ outTradeNo, codeImg: `${at('pay/qrcode')}?no=${outTradeNo}`, orderInfo: `alipay_sdk=tamsel&out_trade_no=${outTradeNo}&total_amount=${yuan}` }, '订单已创建')
+      return ok({ outTradeNo, codeImg: `${at('pay/qrcode')}?no=${outTradeNo}`, orderInfo: paymentRequest(outTradeNo, yuan) }, '订单已创建')
     }),
   },
-  { path: at('pay/qrcode'), handle: (req) => svg(codePicture(field(req.fields, 'no'), '支付宝扫码支付')) },
+  {
+    // The payment code of an unpaid Alipay order: a QR code of its payment request.
+    path: at('pay/qrcode'),
+    handle(req, ctx) {
+      const order = db(ctx).ledger.find((e) => e.outTradeNo === field(req.fields, 'no') && e.status === 0 && e.subject === '在线充值')
+      return order ? qrPicture(paymentRequest(order.outTradeNo, order.totalAmount / vipInfo.scale)) : noPicture
+    },
+  },
+  {
+    // The code picture of a seeded payee's details (a member's own upload is kept as he gave it).
+    path: at('pay/payeeCode'),
+    handle: (req) => (field(req.fields, 'account') ? qrPicture(field(req.fields, 'account')) : noPicture),
+  },
   {
     path: at('pay/tokenPay'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
@@ -99,7 +111,7 @@ export const walletRoutes: DoubleRoute[] = [
       return ok(pageOf(rows, req.fields).map(({ id, num, created, cid }) => ({ id, num, created, cid })))
     }),
   },
-  { path: at('user/pay'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ pay: db(ctx).pays.get(u.uid) ?? '' })) },
+  { path: at('user/pay'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ pay: ownPay(req, db(ctx).pays.get(u.uid) ?? '') })) },
   {
     path: at('user/setPay'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
@@ -118,7 +130,11 @@ export const walletRoutes: DoubleRoute[] = [
       return ok({ invitationCode: code, codeImg: `${at('user/inviteCode')}?code=${code}` })
     }),
   },
-  { path: at('user/inviteCode'), handle: (req) => svg(codePicture(field(req.fields, 'code'), '扫码注册')) },
+  {
+    // The invitation code's picture: a QR code of the code itself, which the app's scanner reads.
+    path: at('user/inviteCode'),
+    handle: (req) => (field(req.fields, 'code') ? qrPicture(field(req.fields, 'code')) : noPicture),
+  },
   {
     path: at('user/inviteList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
