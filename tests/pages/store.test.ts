@@ -167,7 +167,7 @@ describe('purchase result', () => {
     const p = await open('/pages/shop/shoptext?sid=32', { storage: { token: 'token-editor', userinfo: 'not json' } })
     expect(p.server.requestsTo(at('shop/info')).at(-1)?.fields).toMatchObject({ key: '32', token: 'token-editor' })
     await p.tap('.shoptext__button:nth-child(2)')
-    expect(p.clipboard).toEqual([DOUBLES_ORIGIN + '/community/files/doc?name=poem-cards'])
+    expect(p.clipboard).toEqual([DOUBLES_ORIGIN + '/community/files/poem-cards.doc'])
     expect(p.find('.shoptext__toast').textContent).toBe('链接已复制')
   })
 
@@ -188,7 +188,7 @@ describe('purchase result', () => {
   })
 
   it('a 404 from the document server saves nothing; a good download opens and the box hides', async () => {
-    const link = DOUBLES_ORIGIN + '/community/files/doc?name=poem-cards'
+    const link = DOUBLES_ORIGIN + '/community/files/poem-cards.doc'
     const p = await open('/pages/shop/shoptext?sid=32', { storage: signedInAs('editor') })
     p.platform.downloadReplies[link] = 404
     await p.tap('.shoptext__button:nth-child(4)')

@@ -1,15 +1,14 @@
 /**
  * The files behind the seeded goods' links, served from the double's own origin by a plain GET with
- * no token (a download link is opened as it is): Word 97 documents (`files/doc`, made from our own
- * short texts by `npm run assets` and committed under documents/) and zip archives of the source-code
- * and tool goods (`files/other`). A link stored as a path answers as an address of the request's
+ * no token (a download link is opened as it is), each at `files/` + its file name: Word 97 documents
+ * (made from our own short texts by `npm run assets` and committed under documents/) and zip archives
+ * of the source-code and tool goods. A link stored as a path answers as an address of the request's
  * origin (`ownAddress` of rules.ts).
  */
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { field } from './envelope.ts'
 import { zip } from './xlsx.ts'
 import texts from './documents/texts.json' with { type: 'json' }
 
@@ -25,26 +24,19 @@ const ARCHIVES: Record<string, { name: string; text: string }[]> = {
   'pingze.zip': [{ name: 'pingze/README.txt', text: '平仄检测小工具\n\n粘贴一首绝句，标出每个字的平仄。\n' }],
 }
 
-const notFound = { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '文件不存在' }
-
+/** One GET route per file, at `files/` + its name, so a saved download keeps the file's name. */
 export const documentRoutes: DoubleRoute[] = [
-  {
+  ...Object.keys(SEEDED_DOCUMENTS).map((name): DoubleRoute => ({
     method: 'GET',
-    path: at('files/doc'),
-    handle(req) {
-      const name = field(req.fields, 'name')
-      if (!Object.hasOwn(SEEDED_DOCUMENTS, name)) return notFound
-      const bytes = new Uint8Array(readFileSync(path.join(here, 'documents', name + '.doc')))
-      return { status: 200, headers: { 'content-type': 'application/msword', 'content-disposition': `attachment; filename="${name}.doc"` }, body: '', bytes }
-    },
-  },
-  {
+    path: at(`files/${name}.doc`),
+    handle: () => ({
+      status: 200, headers: { 'content-type': 'application/msword' }, body: '',
+      bytes: new Uint8Array(readFileSync(path.join(here, 'documents', name + '.doc'))),
+    }),
+  })),
+  ...Object.entries(ARCHIVES).map(([name, files]): DoubleRoute => ({
     method: 'GET',
-    path: at('files/other'),
-    handle(req) {
-      const files = ARCHIVES[field(req.fields, 'name')]
-      if (!files) return notFound
-      return { status: 200, headers: { 'content-type': 'application/zip' }, body: '', bytes: zip(files) }
-    },
-  },
+    path: at(`files/${name}`),
+    handle: () => ({ status: 200, headers: { 'content-type': 'application/zip' }, body: '', bytes: zip(files) }),
+  })),
 ]
