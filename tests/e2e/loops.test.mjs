@@ -40,7 +40,7 @@ async function openQueue(page, tile, route) {
 /** Approves the queue row holding the text, confirming the dialog, and waits for the server's msg. */
 async function approve(page, text, control, msg) {
   const row = top(page, '.mq-row').filter({ hasText: text })
-  await row.getByText(control, { exact: true }).tap()
+  await row.locator('.mq-control.tone-green').filter({ hasText: control }).first().tap()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).tap()
   await page.getByText(msg, { exact: true }).first().waitFor()
 }
@@ -98,6 +98,11 @@ test('an article demo writes waits in "我的文章", is approved in "内容管�
   await openRoute(vip.page, '/pages/home/index')
   const onHome = top(vip.page, '.article-item').filter({ hasText: TITLE })
   await onHome.waitFor()
+  // The announcement of a first visit covers the list until it is read.
+  const notice = vip.page.locator('.home-pop__button:visible')
+  await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
+  while (await notice.count()) await notice.first().tap()
+  await screenshot(vip.page, 'loops-home')
   await screenshot(vip.page, 'loops-home')
   await onHome.tap()
   await ready(vip.page, '/pages/contents/info')
