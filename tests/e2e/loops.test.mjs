@@ -75,6 +75,7 @@ test('an article demo writes waits in "我的文章", is approved in "内容管�
   const mine = top(demo.page, '.userpost__row').filter({ hasText: TITLE })
   await mine.waitFor()
   assert.equal(await mine.locator('.userpost__state').innerText(), '待审核')
+  await top(demo.page, '.loading-overlay').waitFor({ state: 'detached' })
   await screenshot(demo.page, 'loops-my-articles')
   assert.deepEqual(demo.errors, [])
   await demo.context.close()
