@@ -12,8 +12,8 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, t
 import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
-import { addLedger, db, publicGoods, type CommunityStore } from './store.ts'
-import { NO_RIGHT, ownPay } from './rules.ts'
+import { addLedger, db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
+import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
 import { spreadsheet } from './xlsx.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -25,9 +25,6 @@ type AdminState = CommunityStore
 
 const adminState = db
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-const now = () => Math.floor(Date.now() / 1000)
-const newestFirst = <T extends Row>(rows: T[]) => [...rows].sort((x, y) => num(y.created) - num(x.created))
 
 function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: (u: FixtureUser, state: AdminState) => RouteResult): RouteResult {
   return withMember(req, ctx, (u) => {
@@ -285,7 +282,7 @@ const goodsRoutes: DoubleRoute[] = [
 const KINDS = { consumer: 'consumer', company: 'company' } as const
 const requestsOf = (state: AdminState, kind: string) => (kind === KINDS.company ? state.identify.company : state.identify.consumer)
 
-function decide(req: DoubleRequest, ctx: RouteContext, run: (r: Row, u: FixtureUser | undefined, kind: string) => RouteResult): RouteResult {
+function decide(req: DoubleRequest, ctx: RouteContext, run: (r: VerificationRequest, u: FixtureUser | undefined, kind: string) => RouteResult): RouteResult {
   return withRight(req, ctx, 'staff', (_me, state) => {
     const kind = field(req.fields, 'kind') === KINDS.company ? KINDS.company : KINDS.consumer
     const r = requestsOf(state, kind).find((x) => x.uid === num(req.fields.uid))

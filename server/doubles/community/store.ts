@@ -124,6 +124,9 @@ export interface TopUpCode {
   uid: number
 }
 
+/** A personal (`name`, `idCard`) or organisation (`entname`, `regno`, `name`, `idcard`) verification request. */
+export type VerificationRequest = Record<string, unknown> & { uid: number; identifyStatus: number; created: number }
+
 export interface CommunityStore {
   /** The members (members.ts keeps them with their sessions); the same list. */
   members: FixtureUser[]
@@ -165,7 +168,7 @@ export interface CommunityStore {
   /** Abuse reports: 0 pending, 1 handled, -1 refused; `type` what is reported (1 article … 6 post). */
   reports: (FixtureReport & { type?: number; title?: string })[]
   /** Verification requests: `identifyStatus` 0 pending, 1 passed. */
-  identify: { consumer: Record<string, any>[]; company: Record<string, any>[] }
+  identify: { consumer: VerificationRequest[]; company: VerificationRequest[] }
   uploads: Map<number, { type: string; base64: string }>
   /** Withdrawal requests: `cid` -1 under review, 0 paid, -2 refused; `pay` the payee details then. */
   withdrawals: Withdrawal[]
