@@ -1,8 +1,9 @@
 /**
  * The community double's store: every record the community server keeps about articles, comments,
- * categories and tags, goods and orders, forum sections and their moderators, posts and replies,
- * sentences and uploads, each held once and seeded once from the fixture files (members and their
- * sessions: members.ts; conversations: chatStore.ts). The feature files above it read and write these
+ * categories and tags, follows, likes and bookmarks, goods, orders and addresses, forum sections and
+ * their moderators, posts and replies, sentences, reports, verification requests, withdrawals, the
+ * ledger, top-up codes, payee details and uploads, each held once and seeded once from the fixture
+ * files (members and their sessions: members.ts; conversations: chatStore.ts). The feature files above it read and write these
  * records and never one another; a review queue is a view of a record list filtered by its status.
  *
  * Review states, and what each list shows:
