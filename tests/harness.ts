@@ -105,7 +105,8 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
     handle(req) {
       const address = new URL(req.url)
       for (const [k, v] of Object.entries(req.query ?? {})) address.searchParams.append(k, v)
-      const headers = Object.fromEntries(Object.entries(req.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]))
+      // The host a browser sends with every request: the doubles answer their own files' addresses on it.
+      const headers: Record<string, string> = { host: address.host, ...Object.fromEntries(Object.entries(req.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v])) }
       const fields = requestFields(address.searchParams, req.body ?? '', headers['content-type'])
       return server
         .handle({ method: req.method, path: decodeURIComponent(address.pathname), fields, body: req.body ?? '', headers })

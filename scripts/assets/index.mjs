@@ -1,6 +1,9 @@
-// Makes the app's own sounds, pictures and the fonts of the courtyard and the style picker under public/static: `npm run assets`
-// writes them, `npm run assets -- --check` makes them again in memory and fails when a committed file
-// differs (all but the font subsets, whose source fonts may not be installed).
+// Makes the app's own sounds, pictures and the fonts of the courtyard and the style picker under
+// public/static, and the community double's Word documents: `npm run assets` writes them,
+// `npm run assets -- --check` makes them again in memory and fails when a committed file differs (all but
+// the font subsets, whose source fonts may not be installed). The documents need LibreOffice, whose output
+// is not byte-for-byte repeatable: without it they are kept as committed, and the check asks only that
+// each is a Word 97 (OLE) document.
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -9,6 +12,7 @@ import { pictures } from './pictures.mjs'
 import { courtyardAssets, courtyardFont } from './courtyard.mjs'
 import { styleFaceFonts } from './styleFaces.mjs'
 import { encodeMp3 } from './encode.mjs'
+import { documentTexts, hasLibreOffice, isOleDocument, makeDocuments } from './documents.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const out = path.join(root, 'public/static')
@@ -48,5 +52,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       console.log(`${String(bytes.length).padStart(8)}  ${name}`)
     }
   }
+  const docs = path.join(root, 'server/doubles/community/documents')
+  if (check) {
+    for (const name of Object.keys(documentTexts(root))) {
+      const file = path.join(docs, name + '.doc')
+      const good = existsSync(file) && isOleDocument(readFileSync(file))
+      if (!good) differ++
+      console.log(`${good ? 'a .doc' : 'NOT A .doc'}  ${name}.doc`)
+    }
+  } else if (hasLibreOffice()) {
+    for (const [name, bytes] of Object.entries(makeDocuments(root))) {
+      writeFileSync(path.join(docs, name + '.doc'), bytes)
+      console.log(`${String(bytes.length).padStart(8)}  ${name}.doc`)
+    }
+  } else console.log('    kept  the documents (LibreOffice not installed)')
   if (differ) process.exit(1)
 }

@@ -6,13 +6,14 @@ import { useBrowser, openRoute, screenshot, doubles, top } from './browser.mjs'
 
 const chromium = useBrowser()
 
+// An editor's comment is published at once (a member's waits for review: tests/e2e/loops.test.mjs).
 test('a member opens an article from the ranking, reads it and comments with an emoji', async () => {
   await doubles('reset')
   const { page, context, errors } = await chromium.phonePage()
   try {
     await openRoute(page, '/pages/user/login')
-    await top(page, 'input[name="userName"]').fill('demo')
-    await top(page, 'input[name="password"]').fill('demo123456')
+    await top(page, 'input[name="userName"]').fill('editor')
+    await top(page, 'input[name="password"]').fill('editor123456')
     await top(page, '.account-form__radio').click()
     await top(page, 'button', { hasText: '立即登录' }).first().click()
     await page.waitForFunction(() => !!localStorage.getItem('token'))

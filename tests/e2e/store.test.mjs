@@ -43,7 +43,7 @@ test('sign in as demo, buy a document, see it in my orders and copy its link', a
   await page.waitForTimeout(400)
   await top(page, '.shoptext__button').getByText('复制链接').click()
   await top(page, '.shoptext__toast').getByText('链接已复制').waitFor()
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://files.tamsel.example/docs/annual-summary.doc')
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${BASE_URL}/community/files/annual-summary.doc`)
   await screenshot(page, 'store-purchase-result')
   assert.deepEqual(errors, [])
   await context.close()

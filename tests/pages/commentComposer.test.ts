@@ -57,8 +57,9 @@ describe('comment composer', () => {
     expect(p.findAll('.emoji-picker__panel')).toHaveLength(1)
   })
 
+  // An editor's comment is published at once (a member's waits for review), so the article lists it.
   it('sends, is asked for the code, repeats with it, and the article lists the comment with its picture', async () => {
-    const p = await openPage('/pages/contents/info?cid=4&title=x', { storage: signedInAs('demo') })
+    const p = await openPage('/pages/contents/info?cid=4&title=x', { storage: signedInAs('editor') })
     await p.advance(400)
     await p.tap('＋ 发布评论')
     expect(router.top?.route).toBe('/pages/contents/commentsadd')
@@ -78,7 +79,7 @@ describe('comment composer', () => {
     expect(p.vm.text).toBe('平仄讲得真清楚[泡泡:点赞]')
     await p.type('.kaptcha-modal__input', '1234')
     await p.tap('确定')
-    expect(p.server.requestsTo(ADD).at(-1)?.fields).toMatchObject({ cid: '4', parent: '0', verifyCode: '1234', token: 'token-demo' })
+    expect(p.server.requestsTo(ADD).at(-1)?.fields).toMatchObject({ cid: '4', parent: '0', verifyCode: '1234', token: 'token-editor' })
     await p.advance(1100)
     expect(p.toasts.map((t) => t.title)).toContain('评论成功')
     expect(router.top?.route).toBe('/pages/contents/info')

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
-import { openPage, type OpenPage } from '../harness'
+import { DOUBLES_ORIGIN, openPage, type OpenPage } from '../harness'
 import { asMember, holdReplies } from './manageHelpers'
 
 const at = (path: string) => '/community/' + path
@@ -166,7 +166,7 @@ describe('money administration', () => {
     await p.tap('.mq-row:first-child .money-link')
     expect(p.text()).toContain('真实姓名：张听雨')
     await p.tap('点击查看')
-    expect(p.platform.previews.at(-1)).toEqual({ urls: ['https://images.tamsel.example/pay/demo-alipay.png'], current: 0 })
+    expect(p.platform.previews.at(-1)).toEqual({ urls: [DOUBLES_ORIGIN + '/community/pay/payeeCode?account=13800000001'], current: 0 })
     await p.tap('.mq-dialog__close')
     await p.tap('.mq-row:first-child .mq-control')
     expect(p.server.requestsTo(at('manage/withdrawStatus'))[0].fields).toMatchObject({ id: '1', type: '1' })

@@ -191,7 +191,7 @@ describe('post review queue', () => {
     await p.tap('已发布')
     p.platform.sheetAnswers.push(1)
     await p.tap('移动')
-    expect(p.platform.sheets.at(-1)).toEqual(['诗词茶馆', '散文小径', '对联擂台'])
+    expect(p.platform.sheets.at(-1)).toEqual(['诗词茶馆', '散文小径', '会员书房', '闲话家常'])
     expect(p.confirms.at(-1)?.title).toBe('确定要将帖子移动到「散文小径」吗？')
     await p.advance(1000)
     expect(p.server.requestsTo(at('manage/postMove'))[0].fields).toMatchObject({ section: '2' })

@@ -149,8 +149,8 @@ describe('the centre\'s smaller screens', () => {
 
   it('lists the sections of the first major category and opens the section editor for one', async () => {
     const p = await openPage('/pages/manage/section', { storage: asMember('admin') })
-    expect(p.findAll('.mq-tab').map((t) => t.textContent)).toEqual(['诗词雅集', '散文随笔'])
-    expect(p.findAll('.mq-row').map((r) => r.querySelector('.mq-row__title')?.textContent?.trim())).toEqual(['诗词茶馆', '对联擂台'])
+    expect(p.findAll('.mq-tab').map((t) => t.textContent)).toEqual(['文学', '生活'])
+    expect(p.findAll('.mq-row').map((r) => r.querySelector('.mq-row__title')?.textContent?.trim())).toEqual(['诗词茶馆', '散文小径', '会员书房'])
     await p.tap('编辑')
     expect(router.top?.url).toBe('/pages/manage/sectionEdit?type=edit&id=3')
   })

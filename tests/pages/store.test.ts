@@ -5,7 +5,7 @@ import { settings } from '@/app/settings'
 import { installServices } from '@/app/start'
 import { createStore } from '@/app/store'
 import shopItem from '@/components/global/shopItem.vue'
-import { openPage, type OpenPage } from '../harness'
+import { DOUBLES_ORIGIN, openPage, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
 
 const at = (path: string) => '/community/' + path
@@ -167,7 +167,7 @@ describe('purchase result', () => {
     const p = await open('/pages/shop/shoptext?sid=32', { storage: { token: 'token-editor', userinfo: 'not json' } })
     expect(p.server.requestsTo(at('shop/info')).at(-1)?.fields).toMatchObject({ key: '32', token: 'token-editor' })
     await p.tap('.shoptext__button:nth-child(2)')
-    expect(p.clipboard).toEqual(['https://files.tamsel.example/docs/poem-cards.doc'])
+    expect(p.clipboard).toEqual([DOUBLES_ORIGIN + '/community/files/poem-cards.doc'])
     expect(p.find('.shoptext__toast').textContent).toBe('链接已复制')
   })
 
@@ -188,7 +188,7 @@ describe('purchase result', () => {
   })
 
   it('a 404 from the document server saves nothing; a good download opens and the box hides', async () => {
-    const link = 'https://files.tamsel.example/docs/poem-cards.doc'
+    const link = DOUBLES_ORIGIN + '/community/files/poem-cards.doc'
     const p = await open('/pages/shop/shoptext?sid=32', { storage: signedInAs('editor') })
     p.platform.downloadReplies[link] = 404
     await p.tap('.shoptext__button:nth-child(4)')

@@ -19,13 +19,15 @@ describe('the community contract', () => {
     expect(paths.filter(([name]) => !doc.includes('`' + name + '`')).map(([name]) => name)).toEqual([])
   })
 
-  // Addresses the double hands out inside replies (uploaded files, drawn code pictures), not endpoints.
-  const FILES = ['upload/file', 'pay/qrcode', 'user/inviteCode']
+  // Addresses the double hands out inside replies (uploaded files, drawn code pictures, the files behind
+  // the seeded goods' links under files/), not endpoints.
+  const FILES = ['upload/file', 'pay/qrcode', 'pay/payeeCode', 'user/inviteCode']
+  const isFile = (p: string) => FILES.includes(p) || /^files\/[\w-]+\.(doc|zip)$/.test(p)
 
   it('has the double answer every endpoint, once, and nothing else but the files it hands out', () => {
     expect(paths.filter(([, p]) => !answered.includes(p)).map(([name]) => name)).toEqual([])
     expect(answered.filter((p, i) => answered.indexOf(p) !== i)).toEqual([])
     const known = new Set(paths.map(([, p]) => p))
-    expect(answered.filter((p) => !known.has(p) && !FILES.includes(p))).toEqual([])
+    expect(answered.filter((p) => !known.has(p) && !isFile(p))).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { vipInfo, vipPackages } from './fixtures.ts'
 import { field, ok, refuse } from './envelope.ts'
 import { withMember } from './members.ts'
-import { CURRENCY } from './shop.ts'
+import { CURRENCY } from './rules.ts'
 
 /** Days each package buys, by package id. */
 const PACKAGE_DAYS: Record<number, number> = { 1: 30, 2: 365 }

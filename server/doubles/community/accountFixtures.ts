@@ -38,14 +38,14 @@ export interface FixtureWithdrawal {
 export const withdrawals: FixtureWithdrawal[] = [
   { id: 1, uid: 2, num: 5000, created: D0 - 86400 * 40, pay: '支付宝|陈听雨|tingyu.chen@example.com|', cid: 0 },
   { id: 2, uid: 2, num: 6000, created: D0 - 86400 * 20, pay: '支付宝|陈听雨|tingyu.chen@example.com|', cid: -2 },
-  { id: 3, uid: 3, num: 8000, created: D0 + 86400 * 10, pay: '支付宝|王青|wangqing@example.com|https://img.tamsel.example/pay/vip.png', cid: -1 },
-  { id: 4, uid: 101, num: 12000, created: D0 + 86400 * 12, pay: '微信|苏晚|suwan-wx|https://img.tamsel.example/pay/suwan.png', cid: -1 },
+  { id: 3, uid: 3, num: 8000, created: D0 + 86400 * 10, pay: '支付宝|王青|wangqing@example.com|/community/pay/payeeCode?account=wangqing%40example.com', cid: -1 },
+  { id: 4, uid: 101, num: 12000, created: D0 + 86400 * 12, pay: '微信|苏晚|suwan-wx|/community/pay/payeeCode?account=suwan-wx', cid: -1 },
 ]
 
 /** Payee details by member, four parts joined by "|" ("demo" has none). */
 export const payeeDetails: Record<number, string> = {
-  3: '支付宝|王青|wangqing@example.com|https://img.tamsel.example/pay/vip.png',
-  101: '微信|苏晚|suwan-wx|https://img.tamsel.example/pay/suwan.png',
+  3: '支付宝|王青|wangqing@example.com|/community/pay/payeeCode?account=wangqing%40example.com',
+  101: '微信|苏晚|suwan-wx|/community/pay/payeeCode?account=suwan-wx',
 }
 
 /** Single-use top-up codes: `num` currency units, `uid` the member who redeemed it (0 unused). */

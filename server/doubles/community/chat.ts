@@ -7,146 +7,13 @@
 import type { DoubleRoute, RouteContext } from '../core.ts'
 import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
-import { groupChats, unread as seedUnread } from './contentFixtures.ts'
-import { conversations, groupCreators, groupIntros, groupMessages, mutedGroups, notices, type SeedNotice } from './chatFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
-import { memberFollows } from './contents.ts'
+import { memberFollows } from './store.ts'
+import { isStaff, num, nowSeconds as now } from './rules.ts'
+import { chatState, conversationsOf, inboxCounts, lastOf, nextConversationId, nextMessageId, type Conversation, type Message } from './chatStore.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
-
-export interface Message {
-  id: number
-  uid: number
-  type: number
-  text: string
-  url: string
-  created: number
-}
-
-export interface Conversation {
-  id: number
-  type: 0 | 1
-  /** Private: the member on whose side `myUnRead` counts, and the other. Group: the creator. */
-  uid: number
-  toid: number
-  name: string
-  pic: string
-  intro: string
-  ban: number
-  muted: Set<number>
-  unread: Map<number, number>
-  messages: Message[]
-}
-
-interface Counts {
-  fan: number
-  comment: number
-  finance: number
-  system: number
-}
-
-/**
- * A group chat as the administration's group chat form keeps it (`manage/save` kind `chat` writes these
- * same rows): the conversation's live parts (`type`, `toid`, messages, mutes, unread counts) are not
- * enumerable, so the administration's lists and spreads carry only the record's fields.
- */
-export interface GroupRow {
-  id: number
-  name: string
-  pic: string
-  intro: string
-  uid: number
-  ban: number
-  created: number
-  [field: string]: unknown
-}
-
-export interface ChatState {
-  privates: Conversation[]
-  groups: GroupRow[]
-  counts: Map<number, Counts>
-  notices: (SeedNotice & { id: number })[]
-}
-
-const now = () => Math.floor(Date.now() / 1000)
-
-/**
- * Ids of messages and conversations made after the seed keep rising across resets of the double, so a
- * chat left open over a reset still asks "newer than" an id below the next message's.
- */
-let issuedMessage = 1_000_000
-let issuedConversation = 10_000
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-const isStaff = (u: FixtureUser) => u.group === 'administrator' || u.group === 'editor'
-
-export function chatState(ctx: RouteContext): ChatState {
-  return ctx.state<ChatState>('chat', () => {
-    let seedMessage = 1
-    const msgs = (list: { uid: number; type: number; text: string; url?: string; created: number }[]) =>
-      list.map((m) => ({ id: seedMessage++, uid: m.uid, type: m.type, text: m.text, url: m.url ?? '', created: m.created }))
-    const groups: GroupRow[] = groupChats.map((g) => {
-      const row: GroupRow = {
-        id: g.chatid, name: g.name, pic: g.pic, intro: groupIntros[g.chatid] ?? '', uid: groupCreators[g.chatid] ?? 1,
-        ban: mutedGroups.includes(g.chatid) ? 1 : 0, created: g.lastTime - 30 * 86400,
-      }
-      return live(row, msgs(groupMessages[g.chatid] ?? []))
-    })
-    const privates: Conversation[] = conversations.map((c) => ({
-      id: c.id, type: 0, uid: c.uid, toid: c.toid, name: '', pic: '', intro: '', ban: c.ban ?? 0, muted: new Set<number>(),
-      unread: new Map(Object.entries(c.unread).map(([k, v]) => [Number(k), v])), messages: msgs(c.messages),
-    }))
-    return {
-      privates,
-      groups,
-      counts: new Map(Object.entries(seedUnread).map(([k, v]) => [Number(k), { ...v }])),
-      notices: notices.map((n, i) => ({ ...n, id: i + 1 })),
-    }
-  })
-}
-
-/** Gives a group row its conversation parts (once), hidden from enumeration. */
-function live(row: GroupRow, messages: Message[] = []): GroupRow {
-  if (!Object.prototype.hasOwnProperty.call(row, 'messages')) {
-    const hidden = { type: 1, toid: 0, muted: new Set<number>(), unread: new Map<number, number>(), messages }
-    for (const [k, v] of Object.entries(hidden)) Object.defineProperty(row, k, { value: v, enumerable: false, writable: true })
-  }
-  return row
-}
-
-/** The group chats, shared with the administration's group chat records. */
-export function groupRows(ctx: RouteContext): GroupRow[] {
-  return chatState(ctx).groups
-}
-
-/** Every conversation: the group chats (rows added by the administration included), then the private ones. */
-function conversationsOf(ctx: RouteContext): Conversation[] {
-  const state = chatState(ctx)
-  return [...state.groups.map((g) => live(g) as unknown as Conversation), ...state.privates]
-}
-
-/** The square's list of group chats, newest message first. */
-export function squareGroups(ctx: RouteContext, uid: number) {
-  return conversationsOf(ctx).filter((c) => c.type === 1).map((c) => {
-    const last = lastOf(c)
-    const g = c as unknown as GroupRow
-    return {
-      id: c.id, name: c.name, pic: c.pic, type: 1, userJson: null,
-      lastMsg: last ? { uid: last.uid, type: last.type, text: last.text, ...(last.url ? { url: last.url } : {}) } : null,
-      lastTime: last?.created ?? g.created, isNew: last && last.uid !== uid && (c.unread.get(uid) ?? seedGroupUnread(c.id)) > 0 ? 1 : 0,
-    }
-  }).sort((a, b) => b.lastTime - a.lastTime)
-}
-
-const seedGroupUnread = (id: number) => groupChats.find((g) => g.chatid === id)?.unRead ?? 0
-
-/** The member's inbox counts (the home frames' bell reads them too). */
-export function inboxCounts(ctx: RouteContext, uid: number): Counts {
-  const counts = chatState(ctx).counts
-  let c = counts.get(uid)
-  if (!c) counts.set(uid, (c = { fan: 0, comment: 0, finance: 0, system: 0 }))
-  return c
-}
 
 const profileOf = (ctx: RouteContext, uid: number) => {
   const u = memberById(ctx, uid)
@@ -154,7 +21,6 @@ const profileOf = (ctx: RouteContext, uid: number) => {
 }
 
 const withSender = (ctx: RouteContext, m: Message) => ({ ...m, userJson: profileOf(ctx, m.uid) })
-const lastOf = (c: Conversation) => c.messages.at(-1) ?? null
 const isMemberOf = (c: Conversation, uid: number) => c.type === 1 || c.uid === uid || c.toid === uid
 const otherOf = (c: Conversation, uid: number) => (c.uid === uid ? c.toid : c.uid)
 
@@ -173,7 +39,7 @@ function conversationFor(ctx: RouteContext, u: FixtureUser, fields: Record<strin
   if (!memberById(ctx, touid)) return { refusal: refuse('用户不存在') }
   let c = state.privates.find((x) => ((x.uid === u.uid && x.toid === touid) || (x.uid === touid && x.toid === u.uid)))
   if (!c) {
-    c = { id: issuedConversation++, type: 0, uid: u.uid, toid: touid, name: '', pic: '', intro: '', ban: 0, muted: new Set(), unread: new Map(), messages: [] }
+    c = { id: nextConversationId(), type: 0, uid: u.uid, toid: touid, name: '', pic: '', intro: '', ban: 0, muted: new Set(), unread: new Map(), messages: [] }
     state.privates.push(c)
   }
   return { c }
@@ -196,7 +62,7 @@ function info(ctx: RouteContext, c: Conversation, u: FixtureUser) {
 }
 
 function systemLine(_ctx: RouteContext, c: Conversation, uid: number, ban: boolean): Message {
-  const m = { id: issuedMessage++, uid, type: 4, text: ban ? 'ban' : 'unban', url: '', created: now() }
+  const m = { id: nextMessageId(), uid, type: 4, text: ban ? 'ban' : 'unban', url: '', created: now() }
   c.messages.push(m)
   return m
 }
@@ -299,7 +165,7 @@ export const chatRoutes: DoubleRoute[] = [
       if (Array.from(text).length > 300) return refuse('消息最多300个字')
       const refusal = sendRefusal(c, u)
       if (refusal) return refuse(refusal)
-      const m: Message = { id: issuedMessage++, uid: u.uid, type: 0, text, url: '', created: now() }
+      const m: Message = { id: nextMessageId(), uid: u.uid, type: 0, text, url: '', created: now() }
       c.messages.push(m)
       if (c.type === 0) {
         const other = otherOf(c, u.uid)

@@ -1,12 +1,12 @@
 /** Forum sections, posts, replies, rewards, moderation, post drafts and the section editor. */
-import { store } from './shop.ts'
-import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
-import { restrictList, sorts, type FixturePost, type FixtureSection } from './forumFixtures.ts'
-import { ok, pageOf, refuse } from './envelope.ts'
+import { restrictList, type FixturePost } from './forumFixtures.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
 import { optionalMember, withMember } from './members.ts'
-import { codeRefusal, memberFollows } from './contents.ts'
-import { newestFirst, nowSeconds, num, plainOf, postRow, purviewOf, sectionInfo, text, userJson, writing, type WritingState } from './writingStore.ts'
+import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
+import { postRow, sectionInfo, userJson } from './views.ts'
+import { codeRefusal, isStaff, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -14,34 +14,33 @@ export const NO_POST = '帖子不存在或已删除'
 export const NO_SECTION = '版块不存在'
 export const NOT_ALLOWED = '你没有权限进行该操作'
 
-const isStaff = (u: FixtureUser) => u.group === 'administrator' || u.group === 'editor'
+const text = (req: DoubleRequest, name: string) => field(req.fields, name)
 
-function sectionRecord(ctx: RouteContext, state: WritingState, s: FixtureSection, viewer: FixtureUser | undefined) {
+type WritingState = CommunityStore
+
+function sectionRecord(ctx: RouteContext, state: WritingState, s: StoredSection, viewer: FixtureUser | undefined) {
   return {
     id: s.id, name: s.name, pic: s.pic, bg: s.bg, text: s.text, slug: s.slug, order: s.order, sort: s.sort, restrict: s.restrict,
-    sortName: sorts.find((x) => x.id === s.sort)?.name ?? '',
+    sortName: state.sorts.find((x) => x.id === s.sort)?.name ?? '',
     postNum: state.posts.filter((p) => p.section === s.id && p.status === 1).length,
     clockNum: s.clockNum,
-    moderators: s.moderators.map((m) => ({ ...userJson(ctx, m.uid), purview: m.purview })),
+    moderators: state.moderators.filter((m) => m.section === s.id).map((m) => ({ ...userJson(ctx, m.uid), purview: m.purview })),
     isFollow: viewer && state.sectionFollows.has(`${viewer.uid}:${s.id}`) ? 1 : 0,
-    isClock: viewer && state.clocks.has(`${viewer.uid}:${s.id}`) ? 1 : 0,
-    myPurview: purviewOf(viewer, s),
+    isClock: viewer && state.sectionClocks.has(`${viewer.uid}:${s.id}`) ? 1 : 0,
+    myPurview: levelIn(ctx, viewer, s.id),
   }
 }
 
 /** A post the viewer may see: published ones for everybody, others for their writer and the section's moderators. */
-function visiblePost(state: WritingState, id: unknown, viewer: FixtureUser | undefined): FixturePost | undefined {
+function visiblePost(ctx: RouteContext, state: WritingState, id: unknown, viewer: FixtureUser | undefined): FixturePost | undefined {
   const p = state.posts.find((x) => x.id === num(id))
-  if (!p) return undefined
-  if (p.status === 1) return p
-  const section = state.sections.find((s) => s.id === p.section)
-  return viewer && (viewer.uid === p.uid || purviewOf(viewer, section) > 0) ? p : undefined
+  return p && mayReadPost(ctx, p, viewer) ? p : undefined
 }
 
 function postInfo(ctx: RouteContext, state: WritingState, p: FixturePost, viewer: FixtureUser | undefined) {
-  const goodsItem = p.shopId ? store(ctx).goods.find((g) => g.id === p.shopId) : undefined
+  const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId) : undefined
   const isBuy = goodsItem && viewer && goodsItem.uid === viewer.uid ? 1 : 0
-  const given = newestFirst(state.rewards.filter((r) => r.postId === p.id))
+  const given = newestFirst(state.postRewards.filter((r) => r.postId === p.id))
   return {
     ...postRow(ctx, state, p), html: p.html, isMd: p.isMd,
     sectionInfo: sectionInfo(state, p.section),
@@ -50,9 +49,9 @@ function postInfo(ctx: RouteContext, state: WritingState, p: FixturePost, viewer
     isBuy,
     rewardLog: given.slice(0, 8).map((r) => ({ ...r, userJson: userJson(ctx, r.uid) })),
     rewardTotal: given.reduce((sum, r) => sum + r.num, 0),
-    isLikes: viewer && state.likes.has(`${viewer.uid}:${p.id}`) ? 1 : 0,
-    isMark: viewer && state.marks.has(`${viewer.uid}:${p.id}`) ? 1 : 0,
-    myPurview: purviewOf(viewer, state.sections.find((s) => s.id === p.section)),
+    isLikes: viewer && state.postLikes.has(`${viewer.uid}:${p.id}`) ? 1 : 0,
+    isMark: viewer && state.postMarks.has(`${viewer.uid}:${p.id}`) ? 1 : 0,
+    myPurview: levelIn(ctx, viewer, p.section),
   }
 }
 
@@ -61,15 +60,15 @@ const ORDERS: Record<string, (p: FixturePost) => number> = {
 }
 
 /** Fields of a post form: title, body, section; refusals of missing ones. */
-function postForm(state: WritingState, req: Parameters<DoubleRoute['handle']>[0], user: FixtureUser) {
+function postForm(ctx: RouteContext, state: WritingState, req: DoubleRequest, user: FixtureUser) {
   const title = text(req, 'title')
   const body = String(req.fields.text ?? '')
   const section = state.sections.find((s) => s.id === num(req.fields.section))
   if (!title) return { refusal: refuse('请输入帖子标题') }
   if (!body.trim()) return { refusal: refuse('请输入帖子内容') }
   if (!section) return { refusal: refuse('请选择版块') }
-  if (section.restrict === 1 && !(user.isvip > 0) && purviewOf(user, section) === 0) return { refusal: refuse('该版块仅会员可发帖') }
-  if (section.restrict === 2 && purviewOf(user, section) === 0) return { refusal: refuse('该版块仅版主可发帖') }
+  if (section.restrict === 1 && !(user.isvip > 0) && levelIn(ctx, user, section.id) === 0) return { refusal: refuse('该版块仅会员可发帖') }
+  if (section.restrict === 2 && levelIn(ctx, user, section.id) === 0) return { refusal: refuse('该版块仅版主可发帖') }
   const images = [...body.matchAll(/(?:<img[^>]+src="([^"]+)"|!\[[^\]]*\]\(([^)\s]+)\))/g)].map((m) => m[1] ?? m[2]).slice(0, 9)
   return { title, body, section, images, isMd: num(req.fields.isMd) === 1 ? 1 : 0 }
 }
@@ -78,18 +77,18 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/sections'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const viewer = optionalMember(req, ctx)
       const sort = num(req.fields.sort)
       const rows = state.sections.filter((s) => !sort || s.sort === sort).sort((a, b) => b.order - a.order)
       return ok(rows.map((s) => sectionRecord(ctx, state, s, viewer)))
     },
   },
-  { path: at('forum/sorts'), handle: () => ok(sorts.map((s) => ({ ...s }))) },
+  { path: at('forum/sorts'), handle: (_req, ctx) => ok(db(ctx).sorts.map((s) => ({ id: s.id, name: s.name }))) },
   {
     path: at('forum/section'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sections.find((x) => x.id === num(req.fields.id))
       if (!s) return refuse(NO_SECTION)
       return ok({ ...sectionRecord(ctx, state, s, optionalMember(req, ctx)), restrictList })
@@ -98,7 +97,7 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/sectionFollow'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sections.find((x) => x.id === num(req.fields.id))
       if (!s) return refuse(NO_SECTION)
       const on = num(req.fields.type) === 1
@@ -110,13 +109,13 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/clock'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sections.find((x) => x.id === num(req.fields.id))
       if (!s) return refuse(NO_SECTION)
       if (!state.sectionFollows.has(`${user.uid}:${s.id}`)) return refuse('请先关注该版块')
       const key = `${user.uid}:${s.id}`
-      if (state.clocks.has(key)) return refuse('今天已经签到过了')
-      state.clocks.add(key)
+      if (state.sectionClocks.has(key)) return refuse('今天已经签到过了')
+      state.sectionClocks.add(key)
       s.clockNum++
       return ok({ isClock: 1, clockNum: s.clockNum }, '签到成功，经验+2')
     }),
@@ -126,7 +125,7 @@ export const forumRoutes: DoubleRoute[] = [
     // followed members' (`follow` 1 + token) or the member's own in one state (`mine` 1 + token, `status`, `key`).
     path: at('forum/list'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const viewer = optionalMember(req, ctx)
       let rows = state.posts
       if (num(req.fields.mine) === 1) {
@@ -155,9 +154,9 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/info'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const viewer = optionalMember(req, ctx)
-      const p = visiblePost(state, req.fields.id, viewer)
+      const p = visiblePost(ctx, state, req.fields.id, viewer)
       if (!p) return refuse(NO_POST)
       p.views++
       return ok(postInfo(ctx, state, p, viewer))
@@ -166,11 +165,11 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/commentList'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const p = state.posts.find((x) => x.id === num(req.fields.id))
       if (!p) return refuse(NO_POST)
       const onlyAuthor = num(req.fields.onlyAuthor) === 1
-      const rows = state.comments.filter((c) => c.postId === p.id && c.status === 1 && (!onlyAuthor || c.uid === p.uid))
+      const rows = state.postComments.filter((c) => c.postId === p.id && c.status === 1 && (!onlyAuthor || c.uid === p.uid))
       return ok(pageOf([...rows].sort((a, b) => a.created - b.created), req.fields).map((c) => ({
         id: c.id, parent: c.parent, text: c.text, created: c.created, status: c.status, userJson: userJson(ctx, c.uid), postJson: { id: p.id, title: p.title },
       })))
@@ -180,18 +179,18 @@ export const forumRoutes: DoubleRoute[] = [
     // A reply to a post (`coid` 0) or to one of its replies; published at once, after the picture code.
     path: at('forum/reply'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const p = visiblePost(state, req.fields.id, user)
+      const state = db(ctx)
+      const p = visiblePost(ctx, state, req.fields.id, user)
       if (!p || p.status === 0) return refuse(NO_POST)
       if (p.status === 2) return refuse('帖子已锁定，无法回复')
       const body = String(req.fields.text ?? '').trim()
       if (!body) return refuse('请输入内容')
       const parent = num(req.fields.coid)
-      if (parent && !state.comments.some((c) => c.id === parent && c.postId === p.id)) return refuse('回复的评论不存在')
+      if (parent && !state.postComments.some((c) => c.id === parent && c.postId === p.id)) return refuse('回复的评论不存在')
       const code = codeRefusal(req.fields)
       if (code) return code
-      const c = { id: state.next++, postId: p.id, uid: user.uid, parent, text: body, created: nowSeconds(), status: 1 }
-      state.comments.push(c)
+      const c = { id: nextId(ctx), postId: p.id, uid: user.uid, parent, text: body, created: nowSeconds(), status: 1 }
+      state.postComments.push(c)
       p.replyTime = c.created
       return ok({ id: c.id }, '回复成功')
     }),
@@ -199,12 +198,12 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/like'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const p = visiblePost(state, req.fields.id, user)
+      const state = db(ctx)
+      const p = visiblePost(ctx, state, req.fields.id, user)
       if (!p) return refuse(NO_POST)
       const key = `${user.uid}:${p.id}`
-      if (state.likes.has(key)) return refuse('你已经点过赞了')
-      state.likes.add(key)
+      if (state.postLikes.has(key)) return refuse('你已经点过赞了')
+      state.postLikes.add(key)
       p.likes++
       return ok({ isLikes: 1 }, '点赞成功')
     }),
@@ -212,35 +211,35 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/mark'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const p = visiblePost(state, req.fields.id, user)
+      const state = db(ctx)
+      const p = visiblePost(ctx, state, req.fields.id, user)
       if (!p) return refuse(NO_POST)
       const on = num(req.fields.type) === 1
-      if (on) state.marks.add(`${user.uid}:${p.id}`)
-      else state.marks.delete(`${user.uid}:${p.id}`)
+      if (on) state.postMarks.add(`${user.uid}:${p.id}`)
+      else state.postMarks.delete(`${user.uid}:${p.id}`)
       return ok({ isMark: on ? 1 : 0 }, on ? '收藏成功' : '已取消收藏')
     }),
   },
   {
     path: at('forum/reward'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const p = visiblePost(state, req.fields.id, user)
+      const state = db(ctx)
+      const p = visiblePost(ctx, state, req.fields.id, user)
       if (!p) return refuse(NO_POST)
       const amount = num(req.fields.num)
       if (!(amount > 0)) return refuse('请选择打赏数额')
       if (p.uid === user.uid) return refuse('不能打赏自己的帖子')
       if (user.assets < amount) return refuse('余额不足，请先充值')
       user.assets -= amount
-      state.rewards.push({ id: state.next++, postId: p.id, uid: user.uid, num: amount, created: nowSeconds() })
+      state.postRewards.push({ id: nextId(ctx), postId: p.id, uid: user.uid, num: amount, created: nowSeconds() })
       return ok(null, '打赏成功')
     }),
   },
   {
     path: at('forum/rewardLog'),
     handle(req, ctx) {
-      const state = writing(ctx)
-      const rows = newestFirst(state.rewards.filter((r) => r.postId === num(req.fields.id)))
+      const state = db(ctx)
+      const rows = newestFirst(state.postRewards.filter((r) => r.postId === num(req.fields.id)))
       return ok(pageOf(rows, req.fields).map((r) => ({ ...r, userJson: userJson(ctx, r.uid) })))
     },
   },
@@ -249,10 +248,10 @@ export const forumRoutes: DoubleRoute[] = [
     // (for "lock": 2 locks, 1 unlocks).
     path: at('forum/moderate'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const p = state.posts.find((x) => x.id === num(req.fields.id))
       if (!p) return refuse(NO_POST)
-      const level = purviewOf(user, state.sections.find((s) => s.id === p.section))
+      const level = levelIn(ctx, user, p.section)
       const action = text(req, 'action')
       const value = num(req.fields.value)
       const flags = { recommend: 'isrecommend', top: 'isTop', swiper: 'isswiper' } as const
@@ -273,10 +272,10 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/delete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const p = state.posts.find((x) => x.id === num(req.fields.id))
       if (!p) return refuse(NO_POST)
-      if (p.uid !== user.uid && purviewOf(user, state.sections.find((s) => s.id === p.section)) < 2) return refuse(NOT_ALLOWED)
+      if (p.uid !== user.uid && levelIn(ctx, user, p.section) < 2) return refuse(NOT_ALLOWED)
       state.posts = state.posts.filter((x) => x !== p)
       return ok(null, '删除成功')
     }),
@@ -286,20 +285,20 @@ export const forumRoutes: DoubleRoute[] = [
     // editors' posts are published at once, the others' wait for review.
     path: at('forum/add'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const form = postForm(state, req, user)
+      const state = db(ctx)
+      const form = postForm(ctx, state, req, user)
       if (form.refusal) return form.refusal
       const draftId = num(req.fields.draftId)
       const mine = draftId ? state.postDrafts.find((d) => d.id === draftId && d.uid === user.uid) : undefined
       if (draftId && !mine) return refuse('草稿不存在')
       if (num(req.fields.draft) === 1) {
-        const record = { id: mine?.id ?? state.next++, uid: user.uid, section: form.section.id, title: form.title, html: form.body, isMd: form.isMd, images: form.images, created: nowSeconds() }
+        const record = { id: mine?.id ?? nextId(ctx), uid: user.uid, section: form.section.id, title: form.title, html: form.body, isMd: form.isMd, images: form.images, created: nowSeconds() }
         state.postDrafts = [...state.postDrafts.filter((d) => d !== mine), record]
         return ok({ id: record.id }, '草稿已保存')
       }
       const status = isStaff(user) ? 1 : 0
       const p: FixturePost = {
-        id: state.next++, uid: user.uid, section: form.section.id, title: form.title, html: form.body, isMd: form.isMd, images: form.images,
+        id: nextId(ctx), uid: user.uid, section: form.section.id, title: form.title, html: form.body, isMd: form.isMd, images: form.images,
         created: nowSeconds(), replyTime: nowSeconds(), views: 0, likes: 0, status, isTop: 0, isrecommend: 0, isswiper: 0, shopId: 0,
       }
       state.posts.push(p)
@@ -310,12 +309,12 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const p = state.posts.find((x) => x.id === num(req.fields.id))
       if (!p) return refuse(NO_POST)
-      const level = purviewOf(user, state.sections.find((s) => s.id === p.section))
+      const level = levelIn(ctx, user, p.section)
       if (p.uid !== user.uid && level < 3) return refuse(NOT_ALLOWED)
-      const form = postForm(state, req, user)
+      const form = postForm(ctx, state, req, user)
       if (form.refusal) return form.refusal
       Object.assign(p, { title: form.title, html: form.body, isMd: form.isMd, images: form.images, section: form.section.id })
       if (!isStaff(user) && level < 3) p.status = 0
@@ -325,7 +324,7 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/drafts'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const rows = newestFirst(state.postDrafts.filter((d) => d.uid === user.uid))
       return ok(pageOf(rows, req.fields).map((d) => ({
         id: d.id, title: d.title, text: plainOf(d.html), html: d.html, isMd: d.isMd, images: d.images, created: d.created, section: d.section,
@@ -336,7 +335,7 @@ export const forumRoutes: DoubleRoute[] = [
   {
     path: at('forum/draftDelete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const d = state.postDrafts.find((x) => x.id === num(req.fields.id) && x.uid === user.uid)
       if (!d) return refuse('草稿不存在')
       state.postDrafts = state.postDrafts.filter((x) => x !== d)
@@ -346,7 +345,7 @@ export const forumRoutes: DoubleRoute[] = [
 ]
 
 /** The section editor: administrators and editors create and change sections. */
-function sectionForm(req: Parameters<DoubleRoute['handle']>[0]) {
+function sectionForm(req: DoubleRequest, state: WritingState) {
   const name = text(req, 'name')
   if (!name) return { refusal: refuse('请输入版块名称') }
   const order = text(req, 'order')
@@ -354,7 +353,7 @@ function sectionForm(req: Parameters<DoubleRoute['handle']>[0]) {
   const restrict = num(req.fields.restrict)
   if (!restrictList.some((r) => r.id === restrict)) return { refusal: refuse('发帖权限不正确') }
   const sort = num(req.fields.sort)
-  if (!sorts.some((s) => s.id === sort)) return { refusal: refuse('请选择所在大类') }
+  if (!state.sorts.some((s) => s.id === sort)) return { refusal: refuse('请选择所在大类') }
   return { name, slug: text(req, 'slug'), text: text(req, 'text'), order: num(order), restrict, sort, pic: text(req, 'pic'), bg: text(req, 'bg') }
 }
 
@@ -363,11 +362,11 @@ forumRoutes.push(
     path: at('forum/sectionAdd'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       if (!isStaff(user)) return refuse(NOT_ALLOWED)
-      const form = sectionForm(req)
+      const form = sectionForm(req, db(ctx))
       if ('refusal' in form) return form.refusal
-      const state = writing(ctx)
+      const state = db(ctx)
       const id = Math.max(0, ...state.sections.map((s) => s.id)) + 1
-      state.sections.push({ id, ...form, moderators: [], clockNum: 0 })
+      state.sections.push({ id, ...form, clockNum: 0 })
       return ok({ id }, '添加成功')
     }),
   },
@@ -375,10 +374,10 @@ forumRoutes.push(
     path: at('forum/sectionEdit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       if (!isStaff(user)) return refuse(NOT_ALLOWED)
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sections.find((x) => x.id === num(req.fields.id))
       if (!s) return refuse(NO_SECTION)
-      const form = sectionForm(req)
+      const form = sectionForm(req, db(ctx))
       if ('refusal' in form) return form.refusal
       Object.assign(s, form)
       return ok({ id: s.id }, '保存成功')

@@ -11,10 +11,9 @@ import type { FixtureUser } from './fixtures.ts'
 import { adSlotsOffer, adverts, aiMessages, assistants, modelSources, type SeedAdvert, type SeedAssistant } from './chatFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
+import { num, nowSeconds as now } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
-const now = () => Math.floor(Date.now() / 1000)
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const DAY = 86400
 
 /** How long an assistant takes to answer, in ms. */

@@ -4,9 +4,8 @@
  */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { announcement, appRecord } from './contentFixtures.ts'
-import { inboxCounts } from './chat.ts'
-import { articles } from './articleFixtures.ts'
-import { writing } from './writingStore.ts'
+import { inboxCounts } from './chatStore.ts'
+import { db } from './store.ts'
 import { field, ok } from './envelope.ts'
 import { withMember } from './members.ts'
 
@@ -31,9 +30,9 @@ export const homeRoutes: DoubleRoute[] = [
     path: at('system/swiper'),
     handle(req, ctx) {
       if (field(req.fields, 'place') === 'forum') {
-        return ok(writing(ctx).posts.filter((p) => p.isswiper === 1 && p.status === 1).map((p) => ({ id: p.id, title: p.title, imgurl: `/images/img/${150 + p.id}.png` })))
+        return ok(db(ctx).posts.filter((p) => p.isswiper === 1 && p.status === 1).map((p) => ({ id: p.id, title: p.title, imgurl: `/images/img/${150 + p.id}.png` })))
       }
-      return ok(articles.filter((a) => a.isswiper === 1 && a.status === 'publish').map((a) => ({
+      return ok(db(ctx).articles.filter((a) => a.isswiper === 1 && a.status === 'publish').map((a) => ({
         type: 'image', url: a.images[0] ?? `/images/img/${300 + a.cid}.png`, title: a.title, intro: excerpt(a.text), cid: a.cid,
       })))
     },

@@ -1,4 +1,8 @@
-/** The community server's endpoints, one file per feature area; docs/community-contract.md describes them. */
+/**
+ * The community server's endpoints, one file per feature area, all on one store (store.ts, members.ts,
+ * chatStore.ts, with the record views of views.ts and the shared rules of rules.ts); the feature files
+ * never import one another. docs/community-contract.md describes the endpoints.
+ */
 import type { DoubleRoute } from '../core.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
@@ -18,6 +22,8 @@ import { memberAdminRoutes } from './memberAdmin.ts'
 // Message centre, chat, AI lab and its administration, advert slots
 import { chatRoutes } from './chat.ts'
 import { gptRoutes } from './gpt.ts'
+// The files behind the seeded goods' download links
+import { documentRoutes } from './documents.ts'
 
 export const communityRoutes: DoubleRoute[] = [
   ...accountRoutes,
@@ -35,4 +41,5 @@ export const communityRoutes: DoubleRoute[] = [
   ...memberAdminRoutes,
   ...chatRoutes,
   ...gptRoutes,
+  ...documentRoutes,
 ]

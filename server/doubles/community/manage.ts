@@ -10,86 +10,79 @@
  */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
-import { metas } from './articleFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { members, publicProfile, withMember } from './members.ts'
-import { commentRecord, readingComments } from './contents.ts'
-import { plainOf, writing } from './writingStore.ts'
 import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
-import { groupRows } from './chat.ts'
-import {
-  adSlots, allArticles, cleanTasks, deletionRequests, forumCategories, forumSections, invitations,
-  moderators, reports, sentenceModeration, type FixtureReport, type ModerationArticle,
-} from './manageFixtures.ts'
+import { groupRows } from './chatStore.ts'
+import { adSlots, cleanTasks, deletionRequests, invitations } from './manageFixtures.ts'
+import { db, moderatedSections, purviewOf as levelOf, type CommunityStore, type StoredArticle } from './store.ts'
+import { commentRow } from './views.ts'
+import { isAdmin, isStaff, matches, newestFirst, NO_RIGHT, nowSeconds as now, num, plainOf } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
-export const NO_RIGHT = '你没有权限进行此操作'
 export const DONE = '操作成功'
 
 type Row = Record<string, any> & { id: number }
 
-interface ManageState {
-  reports: FixtureReport[]
-  articles: ModerationArticle[]
-  /** The forum's posts and replies: the writing store's (writingStore.ts). */
-  posts: FixturePost[]
-  postComments: FixturePostComment[]
+type ModerationArticle = StoredArticle
+
+/**
+ * The administration centre's records: the community store's, seen through `records` by kind for the
+ * smaller screens, and the few records only the centre keeps (invitation codes, advert slots, account
+ * deletion requests, the notices it sends).
+ */
+interface ManageState extends CommunityStore {
   records: Record<string, Row[]>
+}
+
+interface CentreOwn {
+  invitation: Row[]
+  ads: Row[]
+  selfDelete: Row[]
   nextId: number
   notices: { uid: number; title: string; text: string }[]
 }
 
 const copy = <T extends object>(rows: T[]): T[] => rows.map((r) => ({ ...r }))
 
-function manage(ctx: RouteContext): ManageState {
-  return ctx.state<ManageState>('manage', () => forumOf(ctx, {
-    reports: copy(reports),
-    articles: allArticles(),
-    records: {
-      meta: metas.map(({ mid, ...m }) => ({ id: mid, ...m })),
-      space: copy(sentenceModeration),
-      category: copy(forumCategories),
-      section: copy(forumSections),
-      // The chat's own group chats: what the form saves is what members open.
-      chat: groupRows(ctx),
-      moderator: copy(moderators),
-      invitation: copy(invitations),
-      ads: copy(adSlots),
-      selfDelete: copy(deletionRequests),
-    },
-    nextId: 1000,
-    notices: [],
+/** Takes the rows that match out of a store list, in place. */
+function removeWhere<T>(rows: T[], match: (row: T) => boolean): void {
+  for (let i = rows.length - 1; i >= 0; i--) if (match(rows[i])) rows.splice(i, 1)
+}
+
+function centre(ctx: RouteContext): CentreOwn {
+  return ctx.state<CentreOwn>('manage', () => ({
+    invitation: copy(invitations), ads: copy(adSlots), selfDelete: copy(deletionRequests), nextId: 1000, notices: [],
   }))
 }
 
-/** Posts and replies stand in the writing store, so the queues and the forum see the same records. */
-function forumOf(ctx: RouteContext, state: Omit<ManageState, 'posts' | 'postComments'>): ManageState {
-  return Object.defineProperties(state, {
-    posts: { get: () => writing(ctx).posts, set: (rows: FixturePost[]) => void (writing(ctx).posts = rows), enumerable: true },
-    postComments: { get: () => writing(ctx).comments, set: (rows: FixturePostComment[]) => void (writing(ctx).comments = rows), enumerable: true },
-  }) as ManageState
+/** The store with the records of the smaller screens by kind (the same rows, not copies). */
+function manage(ctx: RouteContext): ManageState {
+  const store = db(ctx)
+  const own = centre(ctx)
+  const records: Record<string, Row[]> = {
+    get meta() { return store.metas as unknown as Row[] },
+    get space() { return store.sentences as unknown as Row[] },
+    get category() { return store.sorts as unknown as Row[] },
+    get section() { return store.sections as unknown as Row[] },
+    // The chat's own group chats: what the form saves is what members open.
+    get chat() { return groupRows(ctx) as unknown as Row[] },
+    get moderator() { return store.moderators as unknown as Row[] },
+    get invitation() { return own.invitation },
+    set invitation(rows: Row[]) { own.invitation = rows },
+    get ads() { return own.ads },
+    get selfDelete() { return own.selfDelete },
+  }
+  return Object.assign(Object.create(store) as ManageState, { records })
 }
-
-const num = (v: unknown, fallback = 0) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : fallback
-}
-const newestFirst = <T extends { created: number }>(rows: T[]) => [...rows].sort((x, y) => y.created - x.created)
-const matches = (text: unknown, key: string) => !key || String(text ?? '').toLowerCase().includes(key.toLowerCase())
-const now = () => Math.floor(Date.now() / 1000)
 
 type Right = 'queue' | 'admin' | 'post'
 
-const isAdmin = (u: FixtureUser) => u.group === 'administrator'
-const isStaff = (u: FixtureUser) => isAdmin(u) || u.group === 'editor'
 
-/** The sections the member moderates, with his level (administrators and editors: 5, every section). */
+/** The member's moderation level and the sections he works on in the post queues. */
 function purviewOf(ctx: RouteContext, u: FixtureUser): { purview: number; sections: number[] } {
-  const state = manage(ctx)
-  if (isStaff(u)) return { purview: 5, sections: state.records.section.map((s) => s.id) }
-  const mine = state.records.moderator.filter((m) => m.uid === u.uid)
-  return { purview: mine.reduce((max, m) => Math.max(max, num(m.purview)), 0), sections: mine.map((m) => num(m.section)) }
+  return { purview: levelOf(ctx, u), sections: moderatedSections(ctx, u) }
 }
 
 /** Runs the handler when the token's member has the right; refuses otherwise. */
@@ -216,7 +209,7 @@ const articleRoutes: DoubleRoute[] = [
   {
     path: at('manage/contentsDelete'),
     handle: (req, ctx) => withArticle(req, ctx, 'admin', (a, state) => {
-      state.articles = state.articles.filter((x) => x !== a)
+      removeWhere(state.articles, (x) => x === a)
       return ok(null, '删除成功')
     }),
   },
@@ -232,17 +225,17 @@ const articleRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
       const status = field(req.fields, 'type') || 'waiting'
       const key = field(req.fields, 'key')
-      const rows = readingComments(ctx).filter((c) => c.status === status && matches(c.text, key))
+      const rows = db(ctx).comments.filter((c) => c.status === status && matches(c.text, key))
       return ok(pageOf(newestFirst(rows), req.fields).map((c) => {
-        const row = commentRecord(ctx, c)
-        return { ...row, contenTitle: row.contenTitle || manage(ctx).articles.find((a) => a.cid === c.cid)?.title || '' }
+        const row = commentRow(db(ctx), c)
+        return row
       }))
     }),
   },
   {
     path: at('manage/commentsAudit'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
-      const c = readingComments(ctx).find((x) => x.coid === num(req.fields.coid))
+      const c = db(ctx).comments.find((x) => x.coid === num(req.fields.coid))
       if (!c) return refuse('评论不存在')
       c.status = 'approved'
       return ok(null, '审核通过')
@@ -251,7 +244,7 @@ const articleRoutes: DoubleRoute[] = [
   {
     path: at('manage/commentsDelete'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
-      const list = readingComments(ctx)
+      const list = db(ctx).comments
       const i = list.findIndex((x) => x.coid === num(req.fields.coid))
       if (i < 0) return refuse('评论不存在')
       list.splice(i, 1)
@@ -318,7 +311,7 @@ const postRoutes: DoubleRoute[] = [
         return ok(null, '审核通过')
       }
       // A refused post leaves the forum.
-      state.posts = state.posts.filter((x) => x !== p)
+      removeWhere(state.posts, (x) => x === p)
       return ok(null, '已拒绝该帖子')
     }),
   },
@@ -366,7 +359,7 @@ const postRoutes: DoubleRoute[] = [
   {
     path: at('forum/commentDelete'),
     handle: (req, ctx) => withPostComment(req, ctx, (c, state) => {
-      state.postComments = state.postComments.filter((x) => x !== c)
+      removeWhere(state.postComments, (x) => x === c)
       return ok(null, '删除成功')
     }),
   },
@@ -406,9 +399,12 @@ const KINDS: Record<string, KindRules> = {
   },
   space: { right: 'admin', fields: [], required: [], show: withUser, sortBy: 'created' },
   category: { right: 'admin', fields: ['name', 'intro', 'order'], required: ['name'] },
+  // The forum's sections as the section editor keeps them, with their major category as `parent`,
+  // highest `order` first as the forum lists them.
   section: {
-    right: 'admin', fields: [], required: [],
-    filter: (row, req) => !num(req.fields.parent) || row.parent === num(req.fields.parent),
+    right: 'admin', fields: [], required: [], sortBy: 'order',
+    show: (row) => ({ id: row.id, name: row.name, parent: row.sort, pic: row.pic, intro: row.text, order: row.order }),
+    filter: (row, req) => !num(req.fields.parent) || row.sort === num(req.fields.parent),
   },
   chat: {
     right: 'queue', removeRight: 'admin', fields: ['name', 'pic', 'intro'], required: ['name'], sortBy: 'created',
@@ -478,7 +474,7 @@ const recordRoutes: DoubleRoute[] = [
         const count = Math.floor(num(req.fields.num))
         if (count < 1 || count > 50) return refuse('生成数量为 1 到 50')
         for (let i = 0; i < count; i++) {
-          const id = state.nextId++
+          const id = centre(ctx).nextId++
           rows.push({ id, code: invitationCode(id), status: 0, uid: 0, created: now() })
         }
         return ok(null, `已生成 ${count} 个邀请码`)
@@ -499,9 +495,9 @@ const recordRoutes: DoubleRoute[] = [
       if (problem) return refuse(problem)
       if (old) Object.assign(old, next)
       if (old) return ok({ id: old.id }, '保存成功')
-      const added = state.nextId++
+      const added = centre(ctx).nextId++
       // A new group chat is its creator's, open to all.
-      rows.push({ ...next, id: added, ...(kind === 'chat' ? { uid: u.uid, ban: 0 } : {}) })
+      rows.push({ ...next, id: added, ...(kind === 'chat' ? { uid: u.uid, ban: 0 } : {}), ...(kind === 'meta' ? { mid: added } : {}) })
       return ok({ id: added }, '添加成功')
     }),
   },
@@ -510,7 +506,7 @@ const recordRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withKind(req, ctx, (_rules, rows, state, kind) => {
       const i = rows.findIndex((r) => r.id === num(req.fields.id))
       if (i < 0) return refuse('记录不存在')
-      if (kind === 'category' && state.records.section.some((s) => s.parent === rows[i].id)) return refuse('该大类下还有版块')
+      if (kind === 'category' && state.records.section.some((s) => s.sort === rows[i].id)) return refuse('该大类下还有版块')
       rows.splice(i, 1)
       return ok(null, '删除成功')
     }, true),
@@ -547,10 +543,10 @@ const recordRoutes: DoubleRoute[] = [
       let count = 0
       if (task === 1) {
         count = state.articles.filter((a) => a.status === 'reject').length
-        state.articles = state.articles.filter((a) => a.status !== 'reject')
+        removeWhere(state.articles, (a) => a.status === 'reject')
       } else if (task === 2) {
         count = state.reports.filter((r) => r.status !== 0).length
-        state.reports = state.reports.filter((r) => r.status === 0)
+        removeWhere(state.reports, (r) => r.status !== 0)
       } else if (task === 3) {
         const rows = state.records.invitation
         count = rows.filter((r) => r.status === 1).length
@@ -561,14 +557,14 @@ const recordRoutes: DoubleRoute[] = [
   },
   {
     path: at('manage/sendUser'),
-    handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
+    handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
       const uid = num(req.fields.uid)
       const title = field(req.fields, 'title')
       const text = field(req.fields, 'text')
       if (!title || !text) return refuse('请填写标题和内容')
       if (uid && !userById(ctx, uid)) return refuse('用户不存在')
       const to = uid ? [uid] : members(ctx).map((m) => m.uid)
-      for (const id of to) state.notices.push({ uid: id, title, text })
+      for (const id of to) centre(ctx).notices.push({ uid: id, title, text })
       return ok({ count: to.length }, `已发送给 ${to.length} 位用户`)
     }),
   },

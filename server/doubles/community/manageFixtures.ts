@@ -1,5 +1,5 @@
-/** Seed data of the administration centre: reports, articles under review, forum posts and replies under review, sentences, sections, group chats and the left-open records. */
-import { articles, type FixtureArticle } from './articleFixtures.ts'
+/** Seed data of the administration centre: reports, articles under review, forum posts and replies under review, sentences under review and the left-open records. */
+import type { FixtureArticle } from './articleFixtures.ts'
 
 const T0 = 1764547200 // 2025-12-01 00:00 UTC
 const day = 86400
@@ -57,12 +57,6 @@ export const moderationArticles: FixtureArticle[] = [
     views: 0, likes: 0, status: 'reject', isrecommend: 0, istop: 0, isswiper: 0, isComment: 1, paidContent: '', shopIsMd: 0 },
 ]
 
-export type ModerationArticle = FixtureArticle & { abcimg: string }
-
-/** Every article as the moderation queue keeps it, with its list style (`abcimg`). */
-export const allArticles = (): ModerationArticle[] =>
-  [...articles, ...moderationArticles].map((a) => ({ ...a, images: [...a.images], abcimg: a.cid === 1 ? 'bigimg' : 'mable' }))
-
 export interface FixturePost {
   id: number
   uid: number
@@ -115,31 +109,6 @@ export const sentenceModeration = [
   { id: 204, uid: 101, type: 0, text: '今夜的月亮很圆，想起“海上生明月”', pic: '', created: T0 + day * 20, status: 1 },
   { id: 205, uid: 102, type: 0, text: '下雨天最适合去园林', pic: '', created: T0 + day * 11, status: 1 },
   { id: 206, uid: 3, type: 0, text: '书读到一半，茶凉了。', pic: '', created: T0 + day * 10, status: 1 },
-]
-
-/** Major categories of the forum and their sections. */
-export const forumCategories = [
-  { id: 1, name: '诗词雅集', intro: '诗、词、曲与对联', order: 1 },
-  { id: 2, name: '散文随笔', intro: '散文、随笔与游记', order: 2 },
-]
-
-export const forumSections = [
-  { id: 1, name: '诗词茶馆', parent: 1, pic: '/images/img/140.png', intro: '以诗会友，品茗论词。', order: 1 },
-  { id: 2, name: '散文小径', parent: 2, pic: '/images/img/141.png', intro: '写下路上的风景与心事。', order: 1 },
-  { id: 3, name: '对联擂台', parent: 1, pic: '/images/img/142.png', intro: '出上联，对下联。', order: 2 },
-]
-
-/** Section moderators: level 1 to 4 within one section. */
-export const moderators = [
-  { id: 1, uid: 101, section: 1, purview: 3 },
-  { id: 2, uid: 102, section: 2, purview: 2 },
-  { id: 3, uid: 3, section: 3, purview: 1 },
-]
-
-export const groupChats = [
-  { id: 1, name: '诗词爱好者交流群', pic: '/images/img/160.png', intro: '每天一首诗，欢迎来聊。', uid: 1, ban: 0, created: T0 + day * 3 },
-  { id: 2, name: '散文写作打卡', pic: '/images/img/161.png', intro: '每周交一篇，互相点评。', uid: 102, ban: 0, created: T0 + day * 5 },
-  { id: 3, name: '红楼梦读书会', pic: '/images/img/162.png', intro: '一回一回慢慢读。', uid: 101, ban: 1, created: T0 + day * 8 },
 ]
 
 export const invitations = [

@@ -9,12 +9,11 @@
  */
 import { randomBytes } from 'node:crypto'
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
-import { goodsCategories, passwordDigest, type FixtureUser } from './fixtures.ts'
+import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
-import { publicGoods, store } from './shop.ts'
-import { NO_RIGHT } from './manage.ts'
-import { companyRequests, consumerRequests, financeEntries, goodsSubtypes, topUpCodes, withdrawals } from './memberAdminFixtures.ts'
+import { addLedger, db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
+import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
 import { spreadsheet } from './xlsx.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -22,33 +21,10 @@ const at = (path: string) => HOST_PREFIX.community + path
 type Right = 'admin' | 'staff'
 type Row = Record<string, any>
 
-interface AdminState {
-  withdrawals: Row[]
-  finance: Row[]
-  codes: Row[]
-  consumer: Row[]
-  company: Row[]
-  categories: { id: number; name: string; parent: number }[]
-  nextId: number
-}
+type AdminState = CommunityStore
 
-const copy = <T extends object>(rows: T[]): T[] => rows.map((r) => ({ ...r }))
+const adminState = db
 
-function adminState(ctx: RouteContext): AdminState {
-  return ctx.state<AdminState>('memberAdmin', () => ({
-    withdrawals: copy(withdrawals),
-    finance: copy(financeEntries),
-    codes: copy(topUpCodes),
-    consumer: copy(consumerRequests),
-    company: copy(companyRequests),
-    categories: [...goodsCategories.map((c) => ({ ...c, parent: 0 })), ...copy(goodsSubtypes)],
-    nextId: 100,
-  }))
-}
-
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-const now = () => Math.floor(Date.now() / 1000)
-const newestFirst = <T extends Row>(rows: T[]) => [...rows].sort((x, y) => num(y.created) - num(x.created))
 
 function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: (u: FixtureUser, state: AdminState) => RouteResult): RouteResult {
   return withMember(req, ctx, (u) => {
@@ -73,13 +49,6 @@ const matchesUser = (u: FixtureUser, key: string) =>
   !key || String(u.uid) === key || [u.name, u.screenName].some((t) => t.toLowerCase().includes(key.toLowerCase()))
 
 const target = (ctx: RouteContext, req: DoubleRequest) => memberById(ctx, num(req.fields.uid))
-
-/** The categories as the store and the admin ask for them: main ones with their sub-categories. */
-export function goodsCategoryRows(ctx: RouteContext, parent: number) {
-  const all = adminState(ctx).categories
-  if (parent > 0) return all.filter((c) => c.parent === parent).map(({ id, name }) => ({ id, name }))
-  return all.filter((c) => c.parent === 0).map(({ id, name }) => ({ id, name, children: all.filter((s) => s.parent === id).map(({ id: sid, name: sname }) => ({ id: sid, name: sname })) }))
-}
 
 const CLEAN_KINDS: Record<number, string> = { 1: '文章', 2: '评论', 3: '句子', 4: '商品', 5: '签到记录', 6: '帖子', 7: '帖子评论' }
 
@@ -166,7 +135,7 @@ const userRoutes: DoubleRoute[] = [
   {
     // `type` 1 adds `num`, 0 takes it away; the balance never goes below 0.
     path: at('manage/userRecharge'),
-    handle: (req, ctx) => withRight(req, ctx, 'admin', (_me, state) => {
+    handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
       const u = target(ctx, req)
       if (!u) return refuse('用户不存在')
       const amount = num(req.fields.num)
@@ -174,7 +143,7 @@ const userRoutes: DoubleRoute[] = [
       const add = field(req.fields, 'type') !== '0'
       if (!add && u.assets < amount) return refuse('用户余额不足')
       u.assets += add ? amount : -amount
-      state.finance.push({ id: state.nextId++, subject: add ? '管理员充值' : '管理员扣除', totalAmount: amount, created: now(), uid: u.uid, kind: add ? 'recharge' : 'trade' })
+      addLedger(ctx, { subject: add ? '管理员充值' : '管理员扣除', totalAmount: amount, uid: u.uid, kind: add ? 'recharge' : 'trade' })
       return ok({ assets: u.assets }, add ? '充值成功' : '扣除成功')
     }),
   },
@@ -188,7 +157,7 @@ const userRoutes: DoubleRoute[] = [
       const kind = num(req.fields.type)
       if (!CLEAN_KINDS[kind]) return refuse('清理类型不存在')
       if (kind === 4) {
-        const goods = store(ctx).goods
+        const goods = db(ctx).goods
         for (let i = goods.length - 1; i >= 0; i--) if (goods[i].uid === u.uid) goods.splice(i, 1)
       }
       return ok(null, `已清除该用户所有${CLEAN_KINDS[kind]}`)
@@ -202,7 +171,7 @@ const moneyRoutes: DoubleRoute[] = [
     path: at('manage/withdrawList'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const cid = num(field(req.fields, 'type') || -1)
-      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5))
+      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5).map((w) => ({ ...w, pay: ownPay(req, w.pay) })))
     }),
   },
   {
@@ -214,7 +183,7 @@ const moneyRoutes: DoubleRoute[] = [
       if (w.cid !== -1) return refuse('该提现已处理')
       const paid = field(req.fields, 'type') === '1'
       w.cid = paid ? 0 : -2
-      if (paid) state.finance.push({ id: state.nextId++, subject: '提现', totalAmount: w.num, created: now(), uid: w.uid, kind: 'withdraw' })
+      if (paid) addLedger(ctx, { subject: '提现', totalAmount: w.num, uid: w.uid, kind: 'withdraw' })
       else {
         const u = memberById(ctx, w.uid)
         if (u) u.assets += w.num // the refused amount goes back to the member
@@ -227,7 +196,7 @@ const moneyRoutes: DoubleRoute[] = [
     path: at('manage/financeList'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const key = field(req.fields, 'key')
-      const rows = state.finance.filter((f) => !key || String(f.uid) === key)
+      const rows = state.ledger.filter((f) => !key || String(f.uid) === key)
       return ok(pageOf(newestFirst(rows), req.fields, 5).map(({ kind: _k, ...f }) => f))
     }),
   },
@@ -235,7 +204,7 @@ const moneyRoutes: DoubleRoute[] = [
     // The totals of the whole ledger.
     path: at('manage/financeTotal'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
-      const sum = (kind: string) => state.finance.filter((f) => f.kind === kind).reduce((n, f) => n + num(f.totalAmount), 0)
+      const sum = (kind: string) => state.ledger.filter((f) => f.kind === kind && f.status === 1).reduce((n, f) => n + num(f.totalAmount), 0)
       return ok({ recharge: sum('recharge'), withdraw: sum('withdraw'), trade: sum('trade'), income: sum('income') })
     }),
   },
@@ -245,7 +214,7 @@ const moneyRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const status = num(req.fields.type)
       const key = field(req.fields, 'key')
-      const rows = state.codes.filter((c) => c.status === status && (!key || c.value.includes(key.toUpperCase()) || String(c.uid) === key))
+      const rows = state.topUpCodes.filter((c) => c.status === status && (!key || c.value.includes(key.toUpperCase()) || String(c.uid) === key))
       return ok(pageOf(newestFirst(rows), req.fields, 5))
     }),
   },
@@ -258,7 +227,7 @@ const moneyRoutes: DoubleRoute[] = [
       if (!Number.isInteger(price) || price < 1) return refuse('请输入充值码面值')
       const created = now()
       for (let i = 0; i < count; i++) {
-        state.codes.push({ id: state.nextId++, value: 'TM' + randomBytes(5).toString('hex').toUpperCase(), price, created, status: 0, uid: 0 })
+        state.topUpCodes.push({ id: state.next++, value: 'TM' + randomBytes(5).toString('hex').toUpperCase(), price, created, status: 0, uid: 0 })
       }
       return ok(null, `已生成${count}个充值码`)
     }),
@@ -269,7 +238,7 @@ const moneyRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const count = Math.floor(num(req.fields.num))
       if (count < 1) return refuse('请输入导出条数')
-      const rows = newestFirst(state.codes.filter((c) => c.status === 0)).slice(0, Math.min(count, 1000))
+      const rows = newestFirst(state.topUpCodes.filter((c) => c.status === 0)).slice(0, Math.min(count, 1000))
       const table = [['充值码', '面值', '生成时间'], ...rows.map((c) => [c.value, String(c.price), new Date(c.created * 1000).toISOString().slice(0, 10)])]
       return {
         status: 200,
@@ -290,7 +259,7 @@ const goodsRoutes: DoubleRoute[] = [
       const sort = num(req.fields.sort)
       const subtype = num(req.fields.subtype)
       const key = field(req.fields, 'key').toLowerCase()
-      const rows = store(ctx).goods.filter((g) => g.status === status && (!sort || g.sort === sort) && (!subtype || g.subtype === subtype) && (!key || g.title.toLowerCase().includes(key)))
+      const rows = db(ctx).goods.filter((g) => g.status === status && (!sort || g.sort === sort) && (!subtype || g.subtype === subtype) && (!key || g.title.toLowerCase().includes(key)))
       return ok(pageOf(newestFirst(rows), req.fields, 5).map(publicGoods))
     }),
   },
@@ -302,18 +271,18 @@ const goodsRoutes: DoubleRoute[] = [
       if (!name) return refuse('请输入分类名称')
       if (name.length > 20) return refuse('分类名称最多20个字')
       const parent = num(req.fields.parent)
-      if (parent && !state.categories.some((c) => c.id === parent && c.parent === 0)) return refuse('上级分类不存在')
-      if (state.categories.some((c) => c.parent === parent && c.name === name)) return refuse('分类已存在')
-      state.categories.push({ id: state.nextId++, name, parent })
+      if (parent && !state.goodsCategories.some((c) => c.id === parent && c.parent === 0)) return refuse('上级分类不存在')
+      if (state.goodsCategories.some((c) => c.parent === parent && c.name === name)) return refuse('分类已存在')
+      state.goodsCategories.push({ id: state.next++, name, parent })
       return ok(null, '添加成功')
     }),
   },
 ]
 
 const KINDS = { consumer: 'consumer', company: 'company' } as const
-const requestsOf = (state: AdminState, kind: string) => (kind === KINDS.company ? state.company : state.consumer)
+const requestsOf = (state: AdminState, kind: string) => (kind === KINDS.company ? state.identify.company : state.identify.consumer)
 
-function decide(req: DoubleRequest, ctx: RouteContext, run: (r: Row, u: FixtureUser | undefined, kind: string) => RouteResult): RouteResult {
+function decide(req: DoubleRequest, ctx: RouteContext, run: (r: VerificationRequest, u: FixtureUser | undefined, kind: string) => RouteResult): RouteResult {
   return withRight(req, ctx, 'staff', (_me, state) => {
     const kind = field(req.fields, 'kind') === KINDS.company ? KINDS.company : KINDS.consumer
     const r = requestsOf(state, kind).find((x) => x.uid === num(req.fields.uid))

@@ -5,13 +5,12 @@
  */
 import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
 import { MESSAGE_CODE, passwordDigest, type FixtureUser } from './fixtures.ts'
-import { writing } from './writingStore.ts'
 import type { FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { bindings, memberById, members, ownProfile, publicProfile, withMember } from './members.ts'
-import { MAIL, PHONE, passwordRefusal, pictureCodeRefusal } from './signin.ts'
-import { codeRefusal, readingShared } from './contents.ts'
-import { store } from './shop.ts'
+import { MAIL, PHONE, codeRefusal, passwordRefusal, pictureCodeRefusal } from './rules.ts'
+import { db, nextId, type Address } from './store.ts'
+import { articleRow, profile } from './views.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -22,68 +21,23 @@ const ID_CARD = /^\d{17}[\dX]$/
 const BIND_KINDS = ['qq', 'weixin', 'sinaweibo']
 export const REPORT_DONE = '举报已提交，我们会尽快处理'
 
-interface Address {
-  name: string
-  telephone: string
-  address: string
-}
-
-/** A verification request (`kind` "consumer" or "company"), for the review in the administration centre. */
-export interface IdentifyRequest {
-  id: number
-  uid: number
-  kind: 'consumer' | 'company'
-  name: string
-  idCard: string
-  regno: string
-  entname: string
-  created: number
-}
-
-export interface AbuseReport {
-  id: number
-  uid: number
-  type: number
-  title: string
-  text: string
-  created: number
-  status: number
-}
-
 interface AccountState {
-  /** Parts of the shipping addresses; the store keeps the joined text that orders carry. */
-  addresses: Map<number, Address>
-  /** Codes sent for a mail or phone change: "uid:mail" / "uid:phone" → the address. */
+  /** Codes sent for a mail or phone change: "uid:mail:address" / "uid:phone:number". */
   sentCodes: Set<string>
-  identify: IdentifyRequest[]
-  reports: AbuseReport[]
-  nextId: number
 }
 
-/** The account pages' state; the administration centre's doubles read `identify` and `reports` here. */
-export function accountState(ctx: RouteContext): AccountState {
-  return ctx.state<AccountState>('accountPages', () => ({
-    addresses: new Map([...store(ctx).addresses].map(([uid, text]) => [uid, splitAddress(text)])),
-    sentCodes: new Set(),
-    identify: [],
-    reports: [],
-    nextId: 1,
-  }))
-}
-
-/** A seeded joined address "name telephone address" back in its parts. */
-function splitAddress(text: string): Address {
-  const [name = '', telephone = '', ...rest] = text.split(' ')
-  return { name, telephone, address: rest.join(' ') }
+/** What only the account pages keep: the codes sent for contact changes. */
+function accountState(ctx: RouteContext): AccountState {
+  return ctx.state<AccountState>('accountPages', () => ({ sentCodes: new Set() }))
 }
 
 function postRow(ctx: RouteContext, p: FixturePost) {
   const author = memberById(ctx, p.uid)
-  const state = writing(ctx)
+  const state = db(ctx)
   const section = state.sections.find((s) => s.id === p.section)
   return {
     id: p.id, title: p.title, text: p.html, content: p.html, created: p.created, status: p.status, isTop: p.isTop,
-    commentsNum: state.comments.filter((c) => c.postId === p.id).length, authorId: p.uid, userJson: author ? publicProfile(author) : null,
+    commentsNum: state.postComments.filter((c) => c.postId === p.id).length, authorId: p.uid, userJson: author ? publicProfile(author) : null,
     sectionInfo: section ? { id: section.id, name: section.name, pic: section.pic } : null,
   }
 }
@@ -94,7 +48,7 @@ const newestFirst = (keys: Iterable<string>, uid: number) =>
 
 function peopleRows(ctx: RouteContext, uids: number[], viewer?: FixtureUser) {
   return uids.map((uid) => memberById(ctx, uid)).filter((u): u is FixtureUser => !!u)
-    .map((u) => ({ uid: u.uid, userJson: readingShared.profile(ctx, u, viewer) }))
+    .map((u) => ({ uid: u.uid, userJson: profile(u, db(ctx), viewer) }))
 }
 
 function sendChangeCode(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
@@ -196,7 +150,7 @@ export const profileRoutes: DoubleRoute[] = [
   },
   {
     path: at('user/address'),
-    handle: (req, ctx) => withMember(req, ctx, (u) => ok(accountState(ctx).addresses.get(u.uid) ?? { name: '', telephone: '', address: '' })),
+    handle: (req, ctx) => withMember(req, ctx, (u) => ok(db(ctx).addresses.get(u.uid) ?? { name: '', telephone: '', address: '' })),
   },
   {
     path: at('user/setAddress'),
@@ -205,8 +159,7 @@ export const profileRoutes: DoubleRoute[] = [
       if (!parts.name) return refuse('请输入收货人名称')
       if (!/^\d[\d-]{4,19}$/.test(parts.telephone)) return refuse('请输入正确的收货人电话')
       if (!parts.address) return refuse('请输入收货地址')
-      accountState(ctx).addresses.set(u.uid, parts)
-      store(ctx).addresses.set(u.uid, `${parts.name} ${parts.telephone} ${parts.address}`)
+      db(ctx).addresses.set(u.uid, parts)
       return ok(parts, '收货地址已保存')
     }),
   },
@@ -215,7 +168,7 @@ export const profileRoutes: DoubleRoute[] = [
     path: at('user/fans'),
     handle(req, ctx) {
       const uid = Number(req.fields.uid)
-      const fans = [...readingShared.follows(ctx)].filter((k) => k.endsWith(':' + uid)).map((k) => Number(k.split(':')[0])).reverse()
+      const fans = [...db(ctx).follows].filter((k) => k.endsWith(':' + uid)).map((k) => Number(k.split(':')[0])).reverse()
       return ok(pageOf(peopleRows(ctx, fans), req.fields))
     },
   },
@@ -223,7 +176,7 @@ export const profileRoutes: DoubleRoute[] = [
     path: at('user/follows'),
     handle(req, ctx) {
       const uid = Number(req.fields.uid)
-      return ok(pageOf(peopleRows(ctx, newestFirst(readingShared.follows(ctx), uid)), req.fields))
+      return ok(pageOf(peopleRows(ctx, newestFirst(db(ctx).follows, uid)), req.fields))
     },
   },
   {
@@ -235,8 +188,8 @@ export const profileRoutes: DoubleRoute[] = [
       if (!ID_CARD.test(idCard)) return refuse('身份证号格式不正确')
       if (u.identifyConsumer === 1) return refuse('您已完成个人认证')
       if (u.identifyConsumer === -1) return refuse('个人认证正在审核中')
-      const state = accountState(ctx)
-      state.identify.push({ id: state.nextId++, uid: u.uid, kind: 'consumer', name, idCard, regno: '', entname: '', created: nowSeconds() })
+      // The request joins the verification review, pending.
+      db(ctx).identify.consumer.push({ uid: u.uid, name, idCard, identifyStatus: 0, created: nowSeconds() })
       u.identifyConsumer = -1
       return ok({ identifyConsumer: -1 }, '提交成功，请等待审核')
     }),
@@ -254,8 +207,7 @@ export const profileRoutes: DoubleRoute[] = [
       if (!ID_CARD.test(idCard)) return refuse('身份证号格式不正确')
       if (u.identifyCompany === 1) return refuse('您已完成机构认证')
       if (u.identifyCompany === -1) return refuse('机构认证正在审核中')
-      const state = accountState(ctx)
-      state.identify.push({ id: state.nextId++, uid: u.uid, kind: 'company', name, idCard, regno, entname, created: nowSeconds() })
+      db(ctx).identify.company.push({ uid: u.uid, entname, regno, name, idcard: idCard, identifyStatus: 0, created: nowSeconds() })
       u.identifyCompany = -1
       return ok({ identifyCompany: -1 }, '提交成功，请等待审核')
     }),
@@ -263,16 +215,18 @@ export const profileRoutes: DoubleRoute[] = [
   {
     path: at('contents/markList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = newestFirst(readingShared.marks(ctx), u.uid).map((cid) => readingShared.articleRow(ctx, cid)).filter(Boolean)
+      const state = db(ctx)
+      const rows = newestFirst(state.articleMarks, u.uid).map((cid) => state.articles.find((a) => a.cid === cid && a.status === 'publish'))
+        .filter((a) => !!a).map((a) => articleRow(a, state))
       return ok(pageOf(rows, req.fields))
     }),
   },
   {
     path: at('forum/markList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      // The bookmarks the post detail sets ("uid:post id" in the writing store).
-      const state = writing(ctx)
-      const rows = newestFirst(state.marks, u.uid).map((id) => state.posts.find((p) => p.id === id && p.status === 1))
+      // The bookmarks the post detail sets ("uid:post id").
+      const state = db(ctx)
+      const rows = newestFirst(state.postMarks, u.uid).map((id) => state.posts.find((p) => p.id === id && p.status === 1))
         .filter((p): p is FixturePost => !!p).map((p) => postRow(ctx, p))
       return ok(pageOf(rows, req.fields))
     }),
@@ -287,8 +241,8 @@ export const profileRoutes: DoubleRoute[] = [
       if (!text) return refuse('请说明具体的违规信息')
       const code = codeRefusal(req.fields)
       if (code) return code
-      const state = accountState(ctx)
-      state.reports.push({ id: state.nextId++, uid: u.uid, type, title: field(req.fields, 'title'), text, created: nowSeconds(), status: 0 })
+      // The report joins the administration's report queue, pending.
+      db(ctx).reports.push({ id: nextId(ctx), uid: u.uid, type, title: field(req.fields, 'title'), text, created: nowSeconds(), status: 0, remarks: '' })
       return ok(null, REPORT_DONE)
     }),
   },

@@ -1,73 +1,24 @@
 /**
  * The store, goods orders, the goods editor's saving, the personal centre's counters and check-in
- * (docs/community-contract.md "Store, orders and the personal centre").
- *
- * One store state holds the goods, the orders and the shipping addresses; the reading double's article
- * goods cards and purchases read the same goods and orders, so a purchase shows on the article too.
- * Balances live on the members' records (`members(ctx)`), which every double shares.
+ * (docs/community-contract.md "Store, orders and the personal centre"), on the goods, orders and
+ * addresses of the community store; the article pages read the same goods and orders. Balances live
+ * on the members' records (`members(ctx)`). Bought documents are served by `files/doc`.
  */
-import { goodsCategoryRows } from './memberAdmin.ts'
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
-import { addresses, goods, goodsCategories, goodsOrders, type FixtureGoods, type FixtureUser } from './fixtures.ts'
+import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
-import { writerGoods } from './forumFixtures.ts'
-
-/** When the writers' goods were listed (server seconds). */
-const WRITER_GOODS_TIME = 1735000000
+import { db, nextId, goodsCategoryRows, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
+import { CURRENCY, isStaff as isReviewer, nowSeconds, ownAddress } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
-/** The currency's display name, as the app's default settings name it. */
-export const CURRENCY = '墨点'
 export const ADDRESS_NEEDED = '购买实体商品前，需要先设置收货地址'
 
-export interface GoodsOrder {
-  id: number
-  uid: number
-  goodsId: number
-  created: number
-  address: string
-}
-
-export interface StoreState {
-  goods: FixtureGoods[]
-  orders: GoodsOrder[]
-  addresses: Map<number, string>
-  /** "uid:day" of each check-in. */
-  clocks: Set<string>
-  nextGoods: number
-  nextOrder: number
-}
-
-export function store(ctx: RouteContext): StoreState {
-  return ctx.state<StoreState>('store', () => ({
-    // The store's goods and the writers' goods of the article and post editors: one list.
-    goods: [...goods, ...writerGoods.map((g) => ({ sort: 1, isMd: 1, created: WRITER_GOODS_TIME, ...g }))].map((g) => ({ ...g })),
-    orders: goodsOrders.map((o) => ({ ...o })),
-    addresses: new Map(Object.entries(addresses).map(([uid, a]) => [Number(uid), a])),
-    clocks: new Set(),
-    nextGoods: 100,
-    nextOrder: 2000,
-  }))
-}
-
-/** Sections each member moderates (the personal centre's "圈子管理中心"). */
-const moderators: Record<number, number[]> = { 3: [1], 101: [1], 102: [2] }
-
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 /** The server's day (UTC+8) of a time in seconds. */
 const dayOf = (seconds: number) => Math.floor((seconds + 8 * 3600) / 86400)
 
-const isReviewer = (u: FixtureUser) => u.group === 'administrator' || u.group === 'editor'
-
-/** A goods item as lists and records show it: never the paid `value`. */
-export function publicGoods(g: FixtureGoods) {
-  const { value: _value, ...rest } = g
-  return rest
-}
-
-const hasBought = (state: StoreState, uid: number, goodsId: number) => state.orders.some((o) => o.uid === uid && o.goodsId === goodsId)
+const hasBought = (state: CommunityStore, uid: number, goodsId: number) => state.orders.some((o) => o.uid === uid && o.goodsId === goodsId)
 
 const newestFirst = <T extends { created: number; id: number }>(rows: T[]) => [...rows].sort((a, b) => b.created - a.created || b.id - a.id)
 
@@ -76,19 +27,19 @@ const idField = (req: DoubleRequest, name: string) => {
   return Number.isInteger(n) && n > 0 ? n : 0
 }
 
-function buy(state: StoreState, ctx: RouteContext, user: FixtureUser, sid: number): Envelope {
+function buy(state: CommunityStore, ctx: RouteContext, user: FixtureUser, sid: number): Envelope {
   const item = state.goods.find((g) => g.id === sid && g.status === 1)
   if (!item) return { code: 2, msg: '商品不存在或已下架', data: null }
   if (item.uid === user.uid) return { code: 2, msg: '不能购买自己的商品', data: null }
   if (item.type !== 1 && hasBought(state, user.uid, item.id)) return { code: 2, msg: '您已购买过该商品', data: null }
-  const address = state.addresses.get(user.uid) ?? ''
+  const address = joinedAddress(state.addresses.get(user.uid))
   if (item.type === 1 && !address) return { code: 2, msg: ADDRESS_NEEDED, data: null }
   const price = user.isvip === 1 && item.type === 4 ? 0 : item.price
   if (user.assets < price) return refuse('当前资产不足，还需' + (price - user.assets) + CURRENCY)
   user.assets -= price
   const seller = memberById(ctx, item.uid)
   if (seller) seller.assets += price
-  state.orders.push({ id: state.nextOrder++, uid: user.uid, goodsId: item.id, created: nowSeconds(), address: item.type === 1 ? address : '' })
+  state.orders.push({ id: nextId(ctx), uid: user.uid, goodsId: item.id, created: nowSeconds(), address: item.type === 1 ? address : '' })
   return ok(null, '购买成功')
 }
 
@@ -99,7 +50,7 @@ const WEB_LINK = /^https?:\/\/\S+$/i
  * Checks a goods form (`shop/add`, `shop/edit`): the title, the type, a whole price of 0 or more, for a
  * document an http(s) link as `value`; `sort` (category), `num` (stock) and `isMd` are optional.
  */
-function goodsForm(req: DoubleRequest) {
+function goodsForm(req: DoubleRequest, categories: CommunityStore['goodsCategories']) {
   const f = req.fields
   const title = field(f, 'title')
   const type = Number(field(f, 'type'))
@@ -109,7 +60,7 @@ function goodsForm(req: DoubleRequest) {
   const stock = field(f, 'num') === '' ? null : Number(field(f, 'num'))
   if (!title) return { refusal: refuse('请输入商品标题') }
   if (title.length > 60) return { refusal: refuse('商品标题不能超过60个字') }
-  if (sort && !goodsCategories.some((c) => c.id === sort)) return { refusal: refuse('请选择商品分类') }
+  if (sort && !categories.some((c) => c.id === sort && c.parent === 0)) return { refusal: refuse('请选择商品分类') }
   if (!TYPES.includes(type)) return { refusal: refuse('请选择商品类型') }
   if (!Number.isInteger(price) || price < 0) return { refusal: refuse('请输入正确的价格') }
   if (stock !== null && (!Number.isInteger(stock) || stock < 0)) return { refusal: refuse('请输入正确的库存') }
@@ -118,7 +69,7 @@ function goodsForm(req: DoubleRequest) {
   return { form: stock === null ? form : { ...form, num: stock } }
 }
 
-function orderRow(state: StoreState, o: GoodsOrder) {
+function orderRow(state: CommunityStore, o: GoodsOrder) {
   const item = state.goods.find((g) => g.id === o.goodsId)
   return { id: o.id, created: o.created, ...(item ? { shopInfo: publicGoods(item) } : {}) }
 }
@@ -131,13 +82,13 @@ export const shopRoutes: DoubleRoute[] = [
     // The goods record is answered bare, without the envelope; `value` only for a buyer or the seller.
     path: at('shop/info'),
     handle(req, ctx) {
-      const state = store(ctx)
+      const state = db(ctx)
       const viewer = optionalMember(req, ctx)
       const item = state.goods.find((g) => g.id === idField(req, 'key'))
       const mayView = item && (item.status === 1 || (viewer && (viewer.uid === item.uid || isReviewer(viewer))))
       if (!item || !mayView) return {}
       const bought = !!viewer && hasBought(state, viewer.uid, item.id)
-      return { ...publicGoods(item), isBuy: bought ? 1 : 0, ...(bought || viewer?.uid === item.uid ? { value: item.value } : {}) }
+      return { ...publicGoods(item), isBuy: bought ? 1 : 0, ...(bought || viewer?.uid === item.uid ? { value: ownAddress(req, item.value) } : {}) }
     },
   },
   {
@@ -154,7 +105,7 @@ export const shopRoutes: DoubleRoute[] = [
     // Reviewers may ask for every goods item at one review `status`.
     path: at('shop/list'),
     handle(req, ctx) {
-      const state = store(ctx)
+      const state = db(ctx)
       const key = field(req.fields, 'key').toLowerCase()
       const sort = Number(field(req.fields, 'sort')) || 0
       const status = field(req.fields, 'status')
@@ -169,25 +120,25 @@ export const shopRoutes: DoubleRoute[] = [
   {
     path: at('shop/mine'),
     handle: (req, ctx) => withMember(req, ctx, (u) =>
-      ok(pageOf(newestFirst(store(ctx).goods.filter((g) => g.uid === u.uid)), req.fields).map(publicGoods))),
+      ok(pageOf(newestFirst(db(ctx).goods.filter((g) => g.uid === u.uid)), req.fields).map(publicGoods))),
   },
   {
     path: at('shop/buy'),
-    handle: (req, ctx) => withMember(req, ctx, (u) => buy(store(ctx), ctx, u, idField(req, 'sid'))),
+    handle: (req, ctx) => withMember(req, ctx, (u) => buy(db(ctx), ctx, u, idField(req, 'sid'))),
   },
   {
     path: at('shop/seller'),
     handle: (req, ctx) => reviewerOnly(req, ctx, () => {
       const seller = memberById(ctx, idField(req, 'uid'))
       if (!seller) return refuse('用户不存在')
-      const goodsNum = store(ctx).goods.filter((g) => g.uid === seller.uid).length
+      const goodsNum = db(ctx).goods.filter((g) => g.uid === seller.uid).length
       return ok({ uid: seller.uid, name: seller.name, screenName: seller.screenName, mail: seller.mail, phone: seller.phone, group: seller.group, created: seller.created, goodsNum })
     }),
   },
   {
     path: at('shop/audit'),
     handle: (req, ctx) => reviewerOnly(req, ctx, () => {
-      const item = store(ctx).goods.find((g) => g.id === idField(req, 'id'))
+      const item = db(ctx).goods.find((g) => g.id === idField(req, 'id'))
       if (!item) return refuse('商品不存在')
       if (item.status !== 0) return refuse('该商品不在待审核状态')
       item.status = 1
@@ -198,7 +149,7 @@ export const shopRoutes: DoubleRoute[] = [
     path: at('shop/delete'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (u.group !== 'administrator') return refuse('没有权限')
-      const state = store(ctx)
+      const state = db(ctx)
       const index = state.goods.findIndex((g) => g.id === idField(req, 'id'))
       if (index < 0) return refuse('商品不存在')
       state.goods.splice(index, 1)
@@ -209,7 +160,7 @@ export const shopRoutes: DoubleRoute[] = [
     // The member's bought orders, newest first, the latest 60.
     path: at('shop/orders'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const state = store(ctx)
+      const state = db(ctx)
       return ok(newestFirst(state.orders.filter((o) => o.uid === u.uid)).slice(0, 60).map((o) => {
         const item = state.goods.find((g) => g.id === o.goodsId)
         return { ...orderRow(state, o), merchantEmail: (item && memberById(ctx, item.uid)?.mail) ?? '' }
@@ -219,7 +170,7 @@ export const shopRoutes: DoubleRoute[] = [
   {
     path: at('shop/soldOrders'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const state = store(ctx)
+      const state = db(ctx)
       const mine = new Set(state.goods.filter((g) => g.uid === u.uid).map((g) => g.id))
       const sold = newestFirst(state.orders.filter((o) => mine.has(o.goodsId)))
       return ok(pageOf(sold, req.fields).map((o) => ({ ...orderRow(state, o), userEmail: memberById(ctx, o.uid)?.mail ?? '', address: o.address })))
@@ -228,18 +179,18 @@ export const shopRoutes: DoubleRoute[] = [
   {
     path: at('shop/editInfo'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const item = store(ctx).goods.find((g) => g.id === idField(req, 'id') && g.uid === u.uid)
-      return item ? ok({ ...item }) : refuse('商品不存在或无权修改')
+      const item = db(ctx).goods.find((g) => g.id === idField(req, 'id') && g.uid === u.uid)
+      return item ? ok({ ...item, value: ownAddress(req, item.value) }) : refuse('商品不存在或无权修改')
     }),
   },
   {
     // A new goods item of the member; it waits for review (status 0).
     path: at('shop/add'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const checked = goodsForm(req)
+      const checked = goodsForm(req, db(ctx).goodsCategories)
       if (checked.refusal) return checked.refusal
-      const state = store(ctx)
-      const g = { id: state.nextGoods++, vipDiscount: 0.8, num: 999, isView: 1, uid: u.uid, cid: -1, created: nowSeconds(), ...checked.form }
+      const state = db(ctx)
+      const g = { id: nextId(ctx), vipDiscount: 0.8, num: 999, isView: 1, uid: u.uid, cid: -1, created: nowSeconds(), ...checked.form }
       state.goods.push(g)
       return ok({ id: g.id }, '发布成功，等待审核')
     }),
@@ -248,27 +199,27 @@ export const shopRoutes: DoubleRoute[] = [
     // A change of one of the member's goods; it waits for review again.
     path: at('shop/edit'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const g = store(ctx).goods.find((x) => x.id === idField(req, 'id') && x.uid === u.uid)
+      const g = db(ctx).goods.find((x) => x.id === idField(req, 'id') && x.uid === u.uid)
       if (!g) return refuse('商品不存在')
-      const checked = goodsForm(req)
+      const checked = goodsForm(req, db(ctx).goodsCategories)
       if (checked.refusal) return checked.refusal
       Object.assign(g, checked.form)
       return ok({ id: g.id }, '修改成功，等待审核')
     }),
   },
   // The personal centre.
-  { path: at('forum/moderated'), handle: (req, ctx) => withMember(req, ctx, (u) => ok(moderators[u.uid] ?? [])) },
+  { path: at('forum/moderated'), handle: (req, ctx) => withMember(req, ctx, (u) => ok(isReviewer(u) ? [] : moderatedSections(ctx, u))) },
   {
     path: at('user/clockStatus'),
-    handle: (req, ctx) => withMember(req, ctx, (u) => ok({ isClock: store(ctx).clocks.has(`${u.uid}:${dayOf(nowSeconds())}`) ? 1 : 0 })),
+    handle: (req, ctx) => withMember(req, ctx, (u) => ok({ isClock: db(ctx).checkIns.has(`${u.uid}:${dayOf(nowSeconds())}`) ? 1 : 0 })),
   },
   {
     path: at('user/clock'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const day = `${u.uid}:${dayOf(nowSeconds())}`
-      const state = store(ctx)
-      if (state.clocks.has(day)) return refuse('今天已经签到过了')
-      state.clocks.add(day)
+      const state = db(ctx)
+      if (state.checkIns.has(day)) return refuse('今天已经签到过了')
+      state.checkIns.add(day)
       u.experience += 10
       u.assets += 5
       return ok({ isClock: 1 }, `签到成功，经验+10，${CURRENCY}+5`)

@@ -5,12 +5,11 @@
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { MESSAGE_CODE, PICTURE_CODE, appConfig, passwordDigest } from './fixtures.ts'
 import { field, ok, refuse } from './envelope.ts'
+import { MAIL, PHONE, passwordRefusal, pictureCodeRefusal } from './rules.ts'
 import { bindings, endSessions, memberById, memberByLogin, members, ownProfile, startSession, withMember } from './members.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
-export const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-export const PHONE = /^1\d{10}$/
 
 /** The picture of "操作验证": the code the double accepts, drawn with a little noise. */
 function kaptchaSvg(seed: string): string {
@@ -26,17 +25,6 @@ function kaptchaSvg(seed: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50"><rect width="160" height="50" fill="#eef3f8"/>${lines}${digits}</svg>`
 }
 
-export function pictureCodeRefusal(fields: Record<string, unknown>) {
-  const code = field(fields, 'verifyCode')
-  if (!code) return refuse('请输入图片验证码')
-  if (code !== PICTURE_CODE) return refuse('图片验证码错误')
-  return null
-}
-
-export function passwordRefusal(password: string) {
-  if (password.length < 6) return refuse('密码至少需要6位')
-  return null
-}
 
 export const signinRoutes: DoubleRoute[] = [
   { path: at('system/config'), handle: () => ok({ ...appConfig }) },

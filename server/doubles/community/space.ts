@@ -1,11 +1,14 @@
 /** Sentences: lists, one sentence, publishing, editing and replies. Every send needs the picture code. */
-import { store } from './shop.ts'
-import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
-import type { FixtureSentence } from './forumFixtures.ts'
-import { ok, pageOf, refuse } from './envelope.ts'
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
 import { optionalMember, withMember } from './members.ts'
-import { codeRefusal, memberFollows, plain, published } from './contents.ts'
-import { newestFirst, nowSeconds, num, plainOf, text, userJson, writing, type WritingState } from './writingStore.ts'
+import { db, memberFollows, nextId, publishedArticle, type CommunityStore, type StoredSentence } from './store.ts'
+import { userJson } from './views.ts'
+import { codeRefusal, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
+
+type WritingState = CommunityStore
+type FixtureSentence = StoredSentence
+const text = (req: DoubleRequest, name: string) => field(req.fields, name)
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -15,15 +18,15 @@ const KINDS = [0, 1, 2, 4, 5, 6]
 /** The forwarded record of a sentence by its kind, as the composer and the rows show it. */
 function forwarded(ctx: RouteContext, state: WritingState, type: number, toid: number) {
   if (type === 1) {
-    const a = published(toid)
-    return a ? { contentJson: { cid: a.cid, title: a.title, text: plain(a), images: a.images } } : null
+    const a = publishedArticle(ctx, toid)
+    return a ? { contentJson: { cid: a.cid, title: a.title, text: plainOf(a.text), images: a.images } } : null
   }
   if (type === 2) {
-    const s = state.sentences.find((x) => x.id === toid && !x.onlyMe)
+    const s = state.sentences.find((x) => x.id === toid && !x.onlyMe && x.status === 1)
     return s ? { forwardJson: { id: s.id, text: s.text, userJson: userJson(ctx, s.uid) } } : null
   }
   if (type === 5) {
-    const g = store(ctx).goods.find((x) => x.id === toid && x.status === 1)
+    const g = state.goods.find((x) => x.id === toid && x.status === 1)
     return g ? { shopJson: { id: g.id, imgurl: g.imgurl, title: g.title, price: g.price, num: g.num } } : null
   }
   if (type === 6) {
@@ -36,13 +39,14 @@ function forwarded(ctx: RouteContext, state: WritingState, type: number, toid: n
 function sentenceRow(ctx: RouteContext, state: WritingState, s: FixtureSentence) {
   return {
     id: s.id, type: s.type, text: s.text, pic: s.pic, created: s.created, onlyMe: s.onlyMe, toid: s.toid, authorId: s.uid,
-    userJson: userJson(ctx, s.uid), replyNum: state.replies.filter((r) => r.spaceId === s.id).length,
+    userJson: userJson(ctx, s.uid), replyNum: state.sentenceReplies.filter((r) => r.spaceId === s.id).length,
     contentJson: null, forwardJson: null, postJson: null, shopJson: null,
     ...(forwarded(ctx, state, s.type, s.toid) ?? {}),
   }
 }
 
-const visible = (s: FixtureSentence, viewerUid: number | undefined) => !s.onlyMe || s.uid === viewerUid
+/** A sentence the viewer may read: a published one, not another member's only-me one. */
+const visible = (s: FixtureSentence, viewerUid: number | undefined) => s.status === 1 && (!s.onlyMe || s.uid === viewerUid)
 
 export const spaceRoutes: DoubleRoute[] = [
   {
@@ -50,7 +54,7 @@ export const spaceRoutes: DoubleRoute[] = [
     // only-me ones.
     path: at('space/list'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const uid = num(req.fields.uid)
       const viewer = optionalMember(req, ctx)
       let rows = state.sentences.filter((s) => (!uid || s.uid === uid) && visible(s, viewer?.uid))
@@ -69,7 +73,7 @@ export const spaceRoutes: DoubleRoute[] = [
   {
     path: at('space/info'),
     handle(req, ctx) {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sentences.find((x) => x.id === num(req.fields.id))
       if (!s || !visible(s, optionalMember(req, ctx)?.uid)) return refuse(NO_SENTENCE)
       return ok(sentenceRow(ctx, state, s))
@@ -80,7 +84,7 @@ export const spaceRoutes: DoubleRoute[] = [
     // (the forwarded record of kinds 1, 2, 5, 6); published at once after the picture code.
     path: at('space/add'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const type = num(req.fields.type)
       if (!KINDS.includes(type)) return refuse('句子类型不正确')
       const body = text(req, 'text')
@@ -91,7 +95,7 @@ export const spaceRoutes: DoubleRoute[] = [
       if ([1, 2, 5, 6].includes(type) && !forwarded(ctx, state, type, toid)) return refuse('转发的内容不存在')
       const code = codeRefusal(req.fields)
       if (code) return code
-      const s: FixtureSentence = { id: state.next++, uid: user.uid, type, text: body, pic: type === 0 || type === 4 ? pic : '', created: nowSeconds(), onlyMe: num(req.fields.onlyMe) ? 1 : 0, toid: [1, 2, 5, 6].includes(type) ? toid : 0 }
+      const s: FixtureSentence = { id: nextId(ctx), uid: user.uid, type, text: body, pic: type === 0 || type === 4 ? pic : '', created: nowSeconds(), onlyMe: num(req.fields.onlyMe) ? 1 : 0, toid: [1, 2, 5, 6].includes(type) ? toid : 0, status: 1 }
       state.sentences.push(s)
       return ok(sentenceRow(ctx, state, s), '发布成功')
     }),
@@ -99,7 +103,7 @@ export const spaceRoutes: DoubleRoute[] = [
   {
     path: at('space/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sentences.find((x) => x.id === num(req.fields.id))
       if (!s) return refuse(NO_SENTENCE)
       if (s.uid !== user.uid) return refuse('只能编辑自己的句子')
@@ -116,23 +120,23 @@ export const spaceRoutes: DoubleRoute[] = [
   {
     path: at('space/reply'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const s = state.sentences.find((x) => x.id === num(req.fields.id))
       if (!s || !visible(s, user.uid)) return refuse(NO_SENTENCE)
       const body = text(req, 'text')
       if (!body) return refuse('请输入内容')
       const code = codeRefusal(req.fields)
       if (code) return code
-      const r = { id: state.next++, spaceId: s.id, uid: user.uid, text: body, created: nowSeconds() }
-      state.replies.push(r)
+      const r = { id: nextId(ctx), spaceId: s.id, uid: user.uid, text: body, created: nowSeconds() }
+      state.sentenceReplies.push(r)
       return ok({ id: r.id }, '回复成功')
     }),
   },
   {
     path: at('space/replyList'),
     handle(req, ctx) {
-      const state = writing(ctx)
-      const rows = state.replies.filter((r) => r.spaceId === num(req.fields.id)).sort((a, b) => a.created - b.created)
+      const state = db(ctx)
+      const rows = state.sentenceReplies.filter((r) => r.spaceId === num(req.fields.id)).sort((a, b) => a.created - b.created)
       return ok(pageOf(rows, req.fields).map((r) => ({ id: r.id, text: r.text, created: r.created, userJson: userJson(ctx, r.uid) })))
     },
   },

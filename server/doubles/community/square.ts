@@ -1,6 +1,6 @@
 /** The square's group chats and the forum's sections. */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
-import { squareGroups } from './chat.ts'
+import { squareGroups } from './chatStore.ts'
 import { ok } from './envelope.ts'
 import { withMember } from './members.ts'
 

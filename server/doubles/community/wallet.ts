@@ -1,18 +1,18 @@
 /**
  * The wallet (docs/community-contract.md "Account pages"): payment orders, the Alipay top-up and its
  * payment code picture, top-up codes, withdrawal requests and their records, payee details and
- * invitations. Balances live on the members' records; a withdrawal under review does not reduce it.
- * The administration centre's doubles read and change `wallet(ctx)`.
+ * invitations, on the community store's ledger, withdrawals, top-up codes and payee details (the
+ * administration centre works on the same records). Balances live on the members' records; a
+ * withdrawal under review does not reduce it.
  */
 import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
 import { vipInfo } from './fixtures.ts'
-import {
-  financeEntries, invitationCodes, invitations, payeeDetails, rechargeCodes, withdrawals,
-  type FixtureFinance, type FixtureWithdrawal,
-} from './accountFixtures.ts'
+import { invitationCodes, invitations } from './accountFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { memberById, withMember } from './members.ts'
-import { publicGoods, store, CURRENCY } from './shop.ts'
+import { addLedger, db, nextId, publicGoods, type LedgerEntry } from './store.ts'
+import { CURRENCY, ownPay } from './rules.ts'
+import QRCode from 'qrcode'
 
 const at = (path: string) => HOST_PREFIX.community + path
 const nowSeconds = () => Math.floor(Date.now() / 1000)
@@ -20,41 +20,20 @@ const nowSeconds = () => Math.floor(Date.now() / 1000)
 export const MIN_WITHDRAW = 5000
 const PAY_PARTS = 4
 
-export interface WalletState {
-  finance: FixtureFinance[]
-  withdrawals: FixtureWithdrawal[]
-  /** Payee details by uid: method|full name|account|code-picture address. */
-  pays: Map<number, string>
-  codes: { key: string; num: number; uid: number }[]
-  nextWithdrawal: number
-  nextTrade: number
+
+/** A QR code of the text, as an SVG picture (drawn by the `qrcode` library). */
+async function qrPicture(text: string) {
+  const body = await QRCode.toString(text, { type: 'svg', margin: 2, width: 240, errorCorrectionLevel: 'M' })
+  return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }, body }
 }
 
-export function wallet(ctx: RouteContext): WalletState {
-  return ctx.state<WalletState>('wallet', () => ({
-    finance: financeEntries.map((e) => ({ ...e })),
-    withdrawals: withdrawals.map((w) => ({ ...w })),
-    pays: new Map(Object.entries(payeeDetails).map(([uid, pay]) => [Number(uid), pay])),
-    codes: rechargeCodes.map((c) => ({ ...c })),
-    nextWithdrawal: 100,
-    nextTrade: 1,
-  }))
-}
+const noPicture = { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: '二维码不存在' }
 
-/** A picture that stands for a code to scan: the text in a framed box (the double draws no real QR code). */
-function codePicture(text: string, caption: string): string {
-  const safe = (s: string) => s.replace(/[<>&"']/g, '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#fff"/>`
-    + `<rect x="12" y="12" width="216" height="216" fill="none" stroke="#222" stroke-width="8"/>`
-    + `<rect x="28" y="28" width="44" height="44" fill="#222"/><rect x="168" y="28" width="44" height="44" fill="#222"/><rect x="28" y="168" width="44" height="44" fill="#222"/>`
-    + `<text x="120" y="118" font-size="15" text-anchor="middle" font-family="monospace" fill="#222">${safe(text)}</text>`
-    + `<text x="120" y="142" font-size="13" text-anchor="middle" fill="#666">${safe(caption)}</text></svg>`
-}
+/** What an Alipay order's payment code carries: the payment request handed to Alipay. */
+const paymentRequest = (outTradeNo: string, yuan: number) => `alipay_sdk=tamsel&out_trade_no=${outTradeNo}&total_amount=${yuan}`
 
-const svg = (body: string) => ({ status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }, body })
-
-function financeRow(ctx: RouteContext, e: FixtureFinance) {
-  const goods = e.goodsId ? store(ctx).goods.find((g) => g.id === e.goodsId) : undefined
+function financeRow(ctx: RouteContext, e: LedgerEntry) {
+  const goods = e.goodsId ? db(ctx).goods.find((g) => g.id === e.goodsId) : undefined
   return {
     outTradeNo: e.outTradeNo, subject: e.subject, totalAmount: e.totalAmount, status: e.status, created: e.created,
     ...(goods ? { shopInfo: publicGoods(goods) } : {}),
@@ -66,7 +45,7 @@ export const walletRoutes: DoubleRoute[] = [
     // The member's 30 newest payment orders.
     path: at('pay/finance'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = wallet(ctx).finance.filter((e) => e.uid === u.uid).sort((a, b) => b.created - a.created).slice(0, 30)
+      const rows = db(ctx).ledger.filter((e) => e.uid === u.uid).sort((a, b) => b.created - a.created).slice(0, 30)
       return ok(rows.map((e) => financeRow(ctx, e)))
     }),
   },
@@ -78,26 +57,37 @@ export const walletRoutes: DoubleRoute[] = [
       const yuan = Number(text)
       if (!/^\d+(\.\d{1,2})?$/.test(text) || yuan < 1) return refuse('最低充值金额1元')
       if (yuan > 50000) return refuse('单笔充值不能超过50000元')
-      const state = wallet(ctx)
-      const outTradeNo = `TS${nowSeconds()}${String(state.nextTrade++).padStart(4, '0')}`
-      state.finance.push({ outTradeNo, uid: u.uid, subject: '在线充值', totalAmount: Math.round(yuan * vipInfo.scale), status: 0, created: nowSeconds() })
-      return ok({ outTradeNo, codeImg: `${at('pay/qrcode')}?no=${outTradeNo}`, orderInfo: `alipay_sdk=tamsel&out_trade_no=${outTradeNo}&total_amount=${yuan}` }, '订单已创建')
+      const outTradeNo = `TS${nowSeconds()}${String(nextId(ctx)).padStart(4, '0')}`
+      addLedger(ctx, { outTradeNo, uid: u.uid, subject: '在线充值', totalAmount: Math.round(yuan * vipInfo.scale), status: 0, kind: 'recharge' })
+      return ok({ outTradeNo, codeImg: `${at('pay/qrcode')}?no=${outTradeNo}`, orderInfo: paymentRequest(outTradeNo, yuan) }, '订单已创建')
     }),
   },
-  { path: at('pay/qrcode'), handle: (req) => svg(codePicture(field(req.fields, 'no'), '支付宝扫码支付')) },
+  {
+    // The payment code of an unpaid Alipay order: a QR code of its payment request.
+    path: at('pay/qrcode'),
+    handle(req, ctx) {
+      const order = db(ctx).ledger.find((e) => e.outTradeNo === field(req.fields, 'no') && e.status === 0 && e.subject === '在线充值')
+      return order ? qrPicture(paymentRequest(order.outTradeNo, order.totalAmount / vipInfo.scale)) : noPicture
+    },
+  },
+  {
+    // The code picture of a seeded payee's details (a member's own upload is kept as he gave it).
+    path: at('pay/payeeCode'),
+    handle: (req) => (field(req.fields, 'account') ? qrPicture(field(req.fields, 'account')) : noPicture),
+  },
   {
     path: at('pay/tokenPay'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const key = field(req.fields, 'key')
       if (!key) return refuse('请填入充值码')
-      const state = wallet(ctx)
-      const code = state.codes.find((c) => c.key === key)
+      const code = db(ctx).topUpCodes.find((c) => c.value === key)
       if (!code) return refuse('充值码不存在')
-      if (code.uid) return refuse('该充值码已被使用')
+      if (code.status === 1) return refuse('该充值码已被使用')
+      code.status = 1
       code.uid = u.uid
-      u.assets += code.num
-      state.finance.push({ outTradeNo: `TK${nowSeconds()}${String(state.nextTrade++).padStart(4, '0')}`, uid: u.uid, subject: '卡密充值', totalAmount: code.num, status: 1, created: nowSeconds() })
-      return ok({ assets: u.assets }, `充值成功，获得${code.num}${CURRENCY}`)
+      u.assets += code.price
+      addLedger(ctx, { uid: u.uid, subject: '卡密充值', totalAmount: code.price, kind: 'recharge' })
+      return ok({ assets: u.assets }, `充值成功，获得${code.price}${CURRENCY}`)
     }),
   },
   {
@@ -107,21 +97,21 @@ export const walletRoutes: DoubleRoute[] = [
       const num = Number(text)
       if (!/^\d+$/.test(text) || num < MIN_WITHDRAW) return refuse(`最低提现${MIN_WITHDRAW}${CURRENCY}`)
       if (num > u.assets) return refuse(`当前${CURRENCY}不足`)
-      const state = wallet(ctx)
+      const state = db(ctx)
       const pay = state.pays.get(u.uid) ?? ''
       if (!pay) return refuse('请先设置收款信息')
-      state.withdrawals.push({ id: state.nextWithdrawal++, uid: u.uid, num, created: nowSeconds(), pay, cid: -1 })
+      state.withdrawals.push({ id: nextId(ctx), uid: u.uid, num, created: nowSeconds(), pay, cid: -1 })
       return ok(null, '提现申请已提交，将在24小时内审核')
     }),
   },
   {
     path: at('pay/withdrawList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = wallet(ctx).withdrawals.filter((w) => w.uid === u.uid).sort((a, b) => b.created - a.created || b.id - a.id)
+      const rows = db(ctx).withdrawals.filter((w) => w.uid === u.uid).sort((a, b) => b.created - a.created || b.id - a.id)
       return ok(pageOf(rows, req.fields).map(({ id, num, created, cid }) => ({ id, num, created, cid })))
     }),
   },
-  { path: at('user/pay'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ pay: wallet(ctx).pays.get(u.uid) ?? '' })) },
+  { path: at('user/pay'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ pay: ownPay(req, db(ctx).pays.get(u.uid) ?? '') })) },
   {
     path: at('user/setPay'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
@@ -129,7 +119,7 @@ export const walletRoutes: DoubleRoute[] = [
       const parts = pay.split('|')
       if (parts.length !== PAY_PARTS || parts.slice(0, 3).some((p) => !p.trim())) return refuse('请完整填写收款信息')
       if (parts[3] && !/^https?:\/\/\S+$/i.test(parts[3])) return refuse('收款码图片地址不正确')
-      wallet(ctx).pays.set(u.uid, pay)
+      db(ctx).pays.set(u.uid, pay)
       return ok({ pay }, '收款信息已保存')
     }),
   },
@@ -140,7 +130,11 @@ export const walletRoutes: DoubleRoute[] = [
       return ok({ invitationCode: code, codeImg: `${at('user/inviteCode')}?code=${code}` })
     }),
   },
-  { path: at('user/inviteCode'), handle: (req) => svg(codePicture(field(req.fields, 'code'), '扫码注册')) },
+  {
+    // The invitation code's picture: a QR code of the code itself, which the app's scanner reads.
+    path: at('user/inviteCode'),
+    handle: (req) => (field(req.fields, 'code') ? qrPicture(field(req.fields, 'code')) : noPicture),
+  },
   {
     path: at('user/inviteList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {

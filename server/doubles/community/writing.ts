@@ -1,41 +1,40 @@
 /** Uploads, the article editors' saving, article drafts and the writer's own goods for the goods picker. */
-import { store } from './shop.ts'
-import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
-import { articles, metas } from './articleFixtures.ts'
-import { ok, pageOf, refuse } from './envelope.ts'
+import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
+import { field, ok, pageOf, refuse } from './envelope.ts'
 import { withMember } from './members.ts'
-import { newestFirst, nowSeconds, num, plainOf, text, writing, type WritingState } from './writingStore.ts'
+import { db, nextId, type CommunityStore, type StoredArticle } from './store.ts'
+import { newestFirst, nowSeconds, num, plainOf } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
+
+export /** The pictures of an article's body (HTML or Markdown), for its rows. */
+const imagesOf = (body: string) => [...body.matchAll(/(?:<img[^>]+src="([^"]+)"|!\[[^\]]*\]\(([^)\s]+)\))/g)].map((m) => m[1] ?? m[2]).slice(0, 9)
 
 export const NO_ARTICLE = '文章不存在或已删除'
 /** Uploads larger than this (of the `data:` address's text) are refused. */
 const MAX_UPLOAD_TEXT = 12 * 1024 * 1024
 
-type Draft = WritingState['articles'][number]
+type Draft = StoredArticle
 
-const mids = (list: string) => list.split(',').map((x) => num(x.trim())).filter((mid) => metas.some((m) => m.mid === mid && m.type === 'category'))
-const tagMids = (list: string) => list.split(/[,，\s]+/).map((name) => metas.find((m) => m.type === 'tag' && m.name === name.trim())?.mid ?? 0).filter(Boolean)
-const tagNames = (ids: number[]) => ids.map((mid) => metas.find((m) => m.mid === mid)?.name ?? '').filter(Boolean).join(',')
+const text = (req: DoubleRequest, name: string) => field(req.fields, name)
 
-/** The member's article for editing: his own in the store, or one of his published articles. */
-function ownArticle(state: WritingState, uid: number, cid: number): Draft | undefined {
-  const mine = state.articles.find((a) => a.cid === cid && a.uid === uid)
-  if (mine) return mine
-  const a = articles.find((x) => x.cid === cid && x.authorId === uid)
-  if (!a) return undefined
-  const copy: Draft = { cid: a.cid, uid, title: a.title, text: a.text, markdown: a.markdown, category: [...a.category], tags: [...a.tags], created: a.created, status: a.status, shopId: -1, isSpace: 0 }
-  state.articles.push(copy)
-  return copy
+type Metas = CommunityStore['metas']
+const mids = (metas: Metas, list: string) => list.split(',').map((x) => num(x.trim())).filter((mid) => metas.some((m) => m.mid === mid && m.type === 'category'))
+const tagMids = (metas: Metas, list: string) => list.split(/[,，\s]+/).map((name) => metas.find((m) => m.type === 'tag' && m.name === name.trim())?.mid ?? 0).filter(Boolean)
+const tagNames = (metas: Metas, ids: number[]) => ids.map((mid) => metas.find((m) => m.mid === mid)?.name ?? '').filter(Boolean).join(',')
+
+/** The member's own article in any state, for editing. */
+function ownArticle(state: CommunityStore, uid: number, cid: number): Draft | undefined {
+  return state.articles.find((a) => a.cid === cid && a.authorId === uid)
 }
 
-function articleForm(req: Parameters<DoubleRoute['handle']>[0]) {
+function articleForm(req: DoubleRequest, metas: Metas) {
   const title = text(req, 'title')
   const body = String(req.fields.text ?? '')
   if (!title) return { refusal: refuse('请输入文章标题') }
   if (!body.trim()) return { refusal: refuse('请输入文章内容') }
   return {
-    title, text: body, markdown: num(req.fields.markdown, 1) === 1 ? 1 : 0, category: mids(text(req, 'category')), tags: tagMids(text(req, 'tag')),
+    title, text: body, markdown: num(req.fields.markdown, 1) === 1 ? 1 : 0, category: mids(metas, text(req, 'category')), tags: tagMids(metas, text(req, 'tag')),
     isSpace: num(req.fields.isSpace) ? 1 : 0, shopId: num(req.fields.shopID, -1),
   }
 }
@@ -43,7 +42,7 @@ function articleForm(req: Parameters<DoubleRoute['handle']>[0]) {
 /** Puts the chosen goods item into the article (its `cid`), and takes it out of any other of the member's. */
 function placeGoods(ctx: RouteContext, uid: number, cid: number, shopId: number): string | null {
   if (shopId === -1) return null
-  const g = store(ctx).goods.find((x) => x.id === shopId && x.uid === uid)
+  const g = db(ctx).goods.find((x) => x.id === shopId && x.uid === uid)
   if (!g) return '商品不存在'
   g.cid = cid
   return null
@@ -58,8 +57,8 @@ export const writingRoutes: DoubleRoute[] = [
       const m = /^data:((?:image|video)\/[\w.+-]+);base64,([A-Za-z0-9+/=]+)$/.exec(file)
       if (!m) return refuse('只能上传图片或视频')
       if (file.length > MAX_UPLOAD_TEXT) return refuse('文件过大')
-      const state = writing(ctx)
-      const id = state.next++
+      const state = db(ctx)
+      const id = nextId(ctx)
       state.uploads.set(id, { type: m[1], base64: m[2] })
       return ok({ url: `${at('upload/file')}?id=${id}` }, '上传成功')
     }),
@@ -68,7 +67,7 @@ export const writingRoutes: DoubleRoute[] = [
     method: 'GET',
     path: at('upload/file'),
     handle(req, ctx) {
-      const file = writing(ctx).uploads.get(num(req.fields.id))
+      const file = db(ctx).uploads.get(num(req.fields.id))
       if (!file) return { status: 404, body: 'not found' }
       return { status: 200, headers: { 'content-type': file.type }, body: file.base64, base64: true }
     },
@@ -77,55 +76,60 @@ export const writingRoutes: DoubleRoute[] = [
     // A new article (Markdown unless `markdown` 0), or (`draft` 1) a draft; every article waits for review.
     path: at('contents/add'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const form = articleForm(req)
+      const state = db(ctx)
+      const form = articleForm(req, state.metas)
       if ('refusal' in form) return form.refusal
       const draft = num(req.fields.draft) === 1
-      const a: Draft = { cid: state.next++, uid: user.uid, ...form, created: nowSeconds(), status: draft ? 'draft' : 'waiting' }
+      const a: Draft = {
+        cid: nextId(ctx), authorId: user.uid, ...form, images: imagesOf(form.text), created: nowSeconds(), status: draft ? 'draft' : 'waiting',
+        views: 0, likes: 0, isrecommend: 0, istop: 0, isswiper: 0, isComment: 1, paidContent: '', shopIsMd: 0, abcimg: 'mable',
+      }
       const refusal = placeGoods(ctx, user.uid, a.cid, form.shopId)
       if (refusal) return refuse(refusal)
       state.articles.push(a)
-      if (form.isSpace && !draft) state.sentences.push({ id: state.next++, uid: user.uid, type: 1, text: '发布了新文章：' + a.title, pic: '', created: nowSeconds(), onlyMe: 0, toid: a.cid })
+      if (form.isSpace && !draft) state.sentences.push({ id: nextId(ctx), uid: user.uid, type: 1, text: '发布了新文章：' + a.title, pic: '', created: nowSeconds(), onlyMe: 0, toid: a.cid, status: 1 })
       return ok({ cid: a.cid, status: a.status }, draft ? '草稿已保存' : '发布成功，等待审核')
     }),
   },
   {
     path: at('contents/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
+      const state = db(ctx)
       const a = ownArticle(state, user.uid, num(req.fields.cid))
       if (!a) return refuse(NO_ARTICLE)
-      const form = articleForm(req)
+      const form = articleForm(req, state.metas)
       if ('refusal' in form) return form.refusal
       const refusal = placeGoods(ctx, user.uid, a.cid, form.shopId)
       if (refusal) return refuse(refusal)
-      Object.assign(a, form, { status: num(req.fields.draft) === 1 ? 'draft' : 'waiting' })
+      // Any change, also of a published article, goes back to review (or stays a draft): one record.
+      Object.assign(a, form, { images: imagesOf(form.text), status: num(req.fields.draft) === 1 ? 'draft' : 'waiting' })
       return ok({ cid: a.cid, status: a.status }, a.status === 'draft' ? '草稿已保存' : '修改成功，等待审核')
     }),
   },
   {
     path: at('contents/editInfo'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const a = ownArticle(writing(ctx), user.uid, num(req.fields.cid))
+      const state = db(ctx)
+      const a = ownArticle(state, user.uid, num(req.fields.cid))
       if (!a) return refuse(NO_ARTICLE)
       return ok({
         cid: a.cid, title: a.title, text: a.text, markdown: a.markdown, status: a.status, isSpace: a.isSpace, shopID: a.shopId,
-        category: a.category.map((mid) => metas.find((m) => m.mid === mid)).filter(Boolean), tag: tagNames(a.tags),
+        category: a.category.map((mid) => state.metas.find((m) => m.mid === mid)).filter(Boolean), tag: tagNames(state.metas, a.tags),
       })
     }),
   },
   {
     path: at('contents/drafts'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const rows = newestFirst(writing(ctx).articles.filter((a) => a.uid === user.uid && a.status === 'draft'))
+      const rows = newestFirst(db(ctx).articles.filter((a) => a.authorId === user.uid && a.status === 'draft'))
       return ok(pageOf(rows, req.fields).map((a) => ({ cid: a.cid, title: a.title, text: plainOf(a.text), markdown: a.markdown, created: a.created, status: a.status })))
     }),
   },
   {
     path: at('contents/delete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const state = writing(ctx)
-      const a = state.articles.find((x) => x.cid === num(req.fields.cid) && x.uid === user.uid && x.status !== 'publish')
+      const state = db(ctx)
+      const a = state.articles.find((x) => x.cid === num(req.fields.cid) && x.authorId === user.uid && x.status !== 'publish')
       if (!a) return refuse(NO_ARTICLE)
       state.articles = state.articles.filter((x) => x !== a)
       return ok(null, '删除成功')

@@ -13,7 +13,7 @@ function crc32(bytes: Uint8Array): number {
 }
 
 /** A zip archive of the files, each stored as it is. */
-function zip(files: { name: string; text: string }[]): Uint8Array {
+export function zip(files: { name: string; text: string }[]): Uint8Array {
   const enc = new TextEncoder()
   const parts: Uint8Array[] = []
   const central: Uint8Array[] = []
