@@ -41,9 +41,9 @@ function findChromium() {
 }
 
 /** Benches that build and serve on their own, run after the in-page ones. */
-const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs', chat: 'scripts/bench-huaban.mjs' }
+const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs', chat: 'scripts/bench-huaban.mjs', navigate: 'scripts/bench-huaban.mjs' }
 /** Scripts that run several benches: they are given the bench's name. */
-const NAMED = new Set(['huaban', 'chat'])
+const NAMED = new Set(['huaban', 'chat', 'navigate'])
 
 const asked = process.argv.slice(2).length ? process.argv.slice(2) : [...Object.keys(LIMITS), ...Object.keys(OWN_SCRIPT)]
 for (const name of asked) if (!LIMITS[name] && !OWN_SCRIPT[name]) throw new Error(`no bench named "${name}"`)
