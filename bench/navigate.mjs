@@ -5,7 +5,8 @@
 //   router, as a tile's tap does, its chunk fetched and run once before by an unmeasured push; against
 //   the reference, a bare Vue 3 + Vant stack pushing a page of a header and 20 cells (bench/reference/
 //   push.ts), pushed in turn with each route in the same browser.
-// - depth: the same pushes with 50 pages on the stack, against the warm pushes at depth 1.
+// - depth: the same pushes on a second phone whose stack holds 50 pages, each in turn with its push at
+//   depth 1, against those.
 // - cold: each tile of the tool page tapped on a fresh load (nothing cached) once the page has been
 //   idle with the tile on screen.
 //
@@ -135,6 +136,25 @@ async function backTo(page, depth) {
   return ok
 }
 
+/** An unmeasured push and back, then the measured one; null when the route does not come up or back. */
+async function warmPush(page, route, depth) {
+  if ((await pushRoute(page, route)) === null || !(await backTo(page, depth))) return null
+  const t = await pushRoute(page, route)
+  return (await backTo(page, depth)) ? t : null
+}
+
+/** Pushes routes that come up on their own (no page of their own opening another) until DEPTH pages stand. */
+async function fillStack(page, routes) {
+  let depth = 1
+  for (const route of routes) {
+    if (depth === DEPTH) break
+    if ((await pushRoute(page, route)) !== null && (await page.evaluate(() => window.__stack().length)) === depth + 1) depth++
+    else await backTo(page, depth)
+  }
+  await page.waitForTimeout(1500)
+  return depth
+}
+
 function refPush(page) {
   return page.evaluate((limit) => {
     let id = 0
@@ -179,21 +199,20 @@ export async function run({ baseUrl, browser }) {
     await ref.page.waitForFunction(() => typeof window.refReady === 'function')
     await ref.page.evaluate(() => window.refReady())
     await openHome(app.page, baseUrl)
+    // A second phone whose stack holds 50 pages: the first routes that come up on their own.
+    const deepPhone = await phone(browser, user)
+    await openHome(deepPhone.page, baseUrl)
+    const depth = await fillStack(deepPhone.page, routes)
 
-    // Depth 1: each route warmed by one push, then measured, with a reference push beside it.
+    // Each route warmed by one push, then measured, on both phones, with a reference push beside it.
     const warm = {}
+    const deep = {}
     const refTimes = []
     const failed = []
+    let deepIntact = true
     for (const route of routes) {
-      const first = await pushRoute(app.page, route)
-      if (first === null || !(await backTo(app.page, 1))) {
-        failed.push(route)
-        await openHome(app.page, baseUrl)
-        continue
-      }
-      const t = await pushRoute(app.page, route)
-      const back = await backTo(app.page, 1)
-      if (t === null || !back) {
+      const t = await warmPush(app.page, route, 1)
+      if (t === null) {
         failed.push(route)
         await openHome(app.page, baseUrl)
         continue
@@ -202,6 +221,12 @@ export async function run({ baseUrl, browser }) {
       const r = await refPush(ref.page)
       await refBack(ref.page)
       if (r !== null) refTimes.push(r)
+      if (!deepIntact) continue
+      const d = await warmPush(deepPhone.page, route, depth)
+      if (d === null) {
+        console.log(`depth ${depth}: ${route} did not come back to the stack; the pushes at depth stop there`)
+        deepIntact = false
+      } else deep[route] = d
     }
     if (failed.length) console.log(`not measured (did not come up or would not go back): ${failed.join(', ')}`)
     report(`warm push at depth 1 (${THROTTLE}× CPU)`, warm, refTimes)
@@ -209,31 +234,13 @@ export async function run({ baseUrl, browser }) {
     ok = check('median', median(values), Math.max(TARGET.median, TARGET.refFactor * median(refTimes))) && ok
     ok = check('p95', quantile(values, 0.95), Math.max(TARGET.p95, TARGET.refFactor * quantile(refTimes, 0.95))) && ok
 
-    // Depth 50: the stack filled with measured routes, then the same pushes on top of it.
-    const measured = Object.keys(warm)
-    const below = []
-    for (const route of measured) {
-      if (below.length === DEPTH - 1) break
-      if ((await pushRoute(app.page, route)) !== null && (await app.page.evaluate(() => window.__stack().length)) === below.length + 2) below.push(route)
-      else await backTo(app.page, below.length + 1)
-    }
-    const depth = below.length + 1
-    await app.page.waitForTimeout(1500)
-    const deep = {}
-    for (const route of measured) {
-      const t = await pushRoute(app.page, route)
-      if (!(await backTo(app.page, depth)) || t === null) {
-        console.log(`depth ${depth}: ${route} did not come back to the stack; the run stops there`)
-        break
-      }
-      deep[route] = t
-    }
     const atDepth1 = Object.keys(deep).map((r) => warm[r])
-    report(`warm push at depth ${depth} (reference: the same routes at depth 1)`, deep, atDepth1)
+    report(`warm push at depth ${depth} (reference: the same routes at depth 1, pushed in turn)`, deep, atDepth1)
     const depthRatio = median(Object.values(deep)) / median(atDepth1)
     const depthOk = depthRatio <= TARGET.depth
     console.log(`  depth ${depth} against depth 1, medians: ratio ${depthRatio.toFixed(2)} (target ≤ ${TARGET.depth}) ${depthOk ? 'ok' : 'MISSED'}`)
     ok = depthOk && ok
+    await deepPhone.context.close()
     await app.context.close()
     await ref.context.close()
 

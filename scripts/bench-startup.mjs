@@ -5,7 +5,7 @@
  * pair by pair, 9 pairs, each load in a fresh context (no cache). Prints the median first-contentful-
  * paint of the app's entry page (the home frame on its first tab) and of the reference, their ratio,
  * and the entry chunk's size (JS and CSS, gzipped). Exits 1 when a figure misses its target
- * (ratio ≤ 1.25, entry JS ≤ 60 KB gz); `--no-check` only prints.
+ * (ratio ≤ 1.10, entry JS ≤ 55 KB gz); `--no-check` only prints.
  */
 import { spawn, spawnSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
@@ -17,8 +17,8 @@ import { freePort, waitFor, serveStatic } from './benchServe.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const RUNS = Number(process.env.BENCH_RUNS) || 9
-const TARGET_RATIO = 1.25
-const TARGET_ENTRY_JS_KB = 60
+const TARGET_RATIO = 1.1
+const TARGET_ENTRY_JS_KB = 55
 const check = !process.argv.includes('--no-check')
 /** How long each load runs before its paint is read. */
 const SETTLE_MS = 3000
