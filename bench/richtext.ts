@@ -1,6 +1,11 @@
 // Sanitises and renders a 500 kB article (2,000 paragraphs, 100 pictures, 20 tables) in HTML and in
-// Markdown through the rich-text viewer's pipeline, inserting it and forcing a layout, as a page would.
+// Markdown through the rich-text viewer's pipeline, inserting it and forcing a layout, as a page would;
+// against the floor of the same work: markdown-it (for Markdown) and DOMPurify with its defaults alone,
+// the sanitised nodes inserted into an element of the same width and block style, and laid out. Viewer and floor
+// runs alternate, so a busy machine slows both.
 import { createApp, h, nextTick, ref } from 'vue'
+import DOMPurify from 'dompurify'
+import MarkdownIt from 'markdown-it'
 import RichText from '../src/components/RichText.vue'
 import { renderRichText } from '../src/app/richText'
 
@@ -37,6 +42,8 @@ function markdownArticle(): string {
 }
 
 const out = document.getElementById('out')!
+const floorOut = document.getElementById('floor')!
+const markdownIt = new MarkdownIt({ html: true, linkify: true, breaks: true })
 
 // The viewer itself, mounted once; each run hands it another article.
 const content = ref('')
@@ -60,6 +67,19 @@ async function once(text: string, markdown: boolean): Promise<{ total: number; s
   return { total, sanitise: performance.now() - start }
 }
 
+/** One run of the floor: the libraries alone, then the same insertion and layout. */
+function floor(text: string, markdown: boolean): number {
+  floorOut.replaceChildren()
+  void floorOut.offsetHeight
+  const start = performance.now()
+  const html = markdown ? markdownIt.render(text) : text
+  floorOut.append(DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }))
+  void floorOut.offsetHeight
+  const total = performance.now() - start
+  floorOut.replaceChildren()
+  return total
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
@@ -69,11 +89,17 @@ function median(values: number[]): number {
   const result: Record<string, unknown> = {}
   for (const [name, text, markdown] of [['html', htmlArticle(), false], ['markdown', markdownArticle(), true]] as const) {
     await once(text, markdown) // warm-up
+    floor(text, markdown)
     const runs: { total: number; sanitise: number }[] = []
-    for (let i = 0; i < 9; i++) runs.push(await once(text, markdown))
+    const floors: number[] = []
+    for (let i = 0; i < 9; i++) {
+      runs.push(await once(text, markdown))
+      floors.push(floor(text, markdown))
+    }
     result[name] = {
       kB: Math.round(new Blob([text]).size / 1024),
       ms: Math.round(median(runs.map((r) => r.total))),
+      floorMs: Math.round(median(floors)),
       sanitiseMs: Math.round(median(runs.map((r) => r.sanitise))),
       pictures: out.querySelectorAll('img').length,
       tables: out.querySelectorAll('table').length,

@@ -1,40 +1,18 @@
-// Benchmarks on the built app (`npm run bench -- huaban`, run by scripts/bench.mjs): the app built and
+// Benchmarks on the built app (`npm run bench -- huaban`, `chat`, `navigate`, run by scripts/bench.mjs): the app built and
 // served with the server doubles, and chromium at a phone's size. A benchmark module exports `name`,
 // `describe` and `run({ baseUrl, browser })`, which prints its figures with their reference and
 // returns false when a figure misses its target.
 import { spawn, spawnSync } from 'node:child_process'
-import { createServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launch } from '../tests/e2e/browser.mjs'
+import { freePort, waitFor } from './benchServe.mjs'
 import * as huaban from '../bench/huaban.mjs'
 import * as chat from '../bench/chat.mjs'
+import * as navigate from '../bench/navigate.mjs'
 
-const BENCHMARKS = [huaban, chat]
+const BENCHMARKS = [huaban, chat, navigate]
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const srv = createServer()
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address()
-      srv.close(() => resolve(port))
-    })
-    srv.on('error', reject)
-  })
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('the preview server did not start: ' + url)
-}
 
 const wanted = process.argv.slice(2)
 const chosen = wanted.length ? BENCHMARKS.filter((b) => wanted.includes(b.name)) : BENCHMARKS

@@ -5,21 +5,20 @@
  * pair by pair, 9 pairs, each load in a fresh context (no cache). Prints the median first-contentful-
  * paint of the app's entry page (the home frame on its first tab) and of the reference, their ratio,
  * and the entry chunk's size (JS and CSS, gzipped). Exits 1 when a figure misses its target
- * (ratio ≤ 1.25, entry JS ≤ 60 KB gz); `--no-check` only prints.
+ * (ratio ≤ 1.10, entry JS ≤ 55 KB gz); `--no-check` only prints.
  */
 import { spawn, spawnSync } from 'node:child_process'
-import { createServer } from 'node:http'
-import { createServer as netServer } from 'node:net'
-import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launch } from '../tests/e2e/browser.mjs'
+import { freePort, waitFor, serveStatic } from './benchServe.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const RUNS = Number(process.env.BENCH_RUNS) || 9
-const TARGET_RATIO = 1.25
-const TARGET_ENTRY_JS_KB = 60
+const TARGET_RATIO = 1.1
+const TARGET_ENTRY_JS_KB = 55
 const check = !process.argv.includes('--no-check')
 /** How long each load runs before its paint is read. */
 const SETTLE_MS = 3000
@@ -33,46 +32,6 @@ const vite = path.join(root, 'node_modules/vite/bin/vite.js')
 console.log('building the app and the reference page…')
 run(process.execPath, [vite, 'build', '--logLevel', 'warn'])
 run(process.execPath, [vite, 'build', '--config', 'bench/reference/vite.config.ts'])
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = netServer()
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address()
-      srv.close(() => resolve(port))
-    })
-    srv.on('error', reject)
-  })
-}
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
-
-/** A plain static server for the reference build. */
-function serveStatic(dir, port) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://x')
-    let file = path.join(dir, decodeURIComponent(url.pathname))
-    if (!file.startsWith(dir)) return res.writeHead(403).end()
-    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html')
-    if (!existsSync(file)) return res.writeHead(404).end()
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' })
-    res.end(readFileSync(file))
-  })
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
-}
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('not serving: ' + url)
-}
 
 const appPort = await freePort()
 const refPort = await freePort()

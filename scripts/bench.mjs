@@ -3,7 +3,8 @@
  * Benchmarks in chromium: `npm run bench -- <name>`. Each bench is bench/<name>.html, served by Vite;
  * its page defines `runBench()`, whose result is printed and checked against the limit below.
  *
- *   richtext   sanitise and render a 500 kB article, HTML and Markdown; each under 200 ms
+ *   richtext   sanitise and render a 500 kB article, HTML and Markdown, against markdown-it and
+ *              DOMPurify alone on the same article; each at most 1.3× that floor
  *   startup    the entry page's first contentful paint against a bare Vue + Vant page, and the entry
  *              chunk's size (scripts/bench-startup.mjs, run on its own build and servers)
  *   huaban     the drawing board's main-thread time per drawn segment on the built app
@@ -19,7 +20,8 @@ import { chromium } from 'playwright-core'
 import { accessSync, constants } from 'node:fs'
 import path from 'node:path'
 
-const LIMITS = { richtext: { html: 200, markdown: 200 } }
+/** The in-page benches' parts, each at most this many times its floor. */
+const LIMITS = { richtext: { html: 1.3, markdown: 1.3 } }
 
 // Vite's dev server sets NODE_ENV to "development" in this process; the benches that build the app
 // get the environment as it was, or they would build and measure a development build.
@@ -41,9 +43,9 @@ function findChromium() {
 }
 
 /** Benches that build and serve on their own, run after the in-page ones. */
-const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs', chat: 'scripts/bench-huaban.mjs' }
+const OWN_SCRIPT = { startup: 'scripts/bench-startup.mjs', huaban: 'scripts/bench-huaban.mjs', chat: 'scripts/bench-huaban.mjs', navigate: 'scripts/bench-huaban.mjs' }
 /** Scripts that run several benches: they are given the bench's name. */
-const NAMED = new Set(['huaban', 'chat'])
+const NAMED = new Set(['huaban', 'chat', 'navigate'])
 
 const asked = process.argv.slice(2).length ? process.argv.slice(2) : [...Object.keys(LIMITS), ...Object.keys(OWN_SCRIPT)]
 for (const name of asked) if (!LIMITS[name] && !OWN_SCRIPT[name]) throw new Error(`no bench named "${name}"`)
@@ -66,9 +68,10 @@ async function runInPage() {
       const result = await page.evaluate(() => window.runBench())
       for (const [part, limit] of Object.entries(LIMITS[name])) {
         const r = result[part]
-        const ok = r.ms < limit
+        const ratio = r.ms / r.floorMs
+        const ok = ratio <= limit
         failed ||= !ok
-        console.log(`${name} ${part}: ${r.ms} ms for ${r.kB} kB (${r.pictures} pictures, ${r.tables} tables, ${r.scripts} unsafe left; ${r.sanitiseMs} ms of it Markdown and sanitising) — limit ${limit} ms ${ok ? 'ok' : 'TOO SLOW'}`)
+        console.log(`${name} ${part}: ${r.ms} ms for ${r.kB} kB (${r.pictures} pictures, ${r.tables} tables, ${r.scripts} unsafe left; ${r.sanitiseMs} ms of it Markdown and sanitising), floor ${r.floorMs} ms — ratio ${ratio.toFixed(2)} (limit ${limit}) ${ok ? 'ok' : 'TOO SLOW'}`)
         if (r.scripts) failed = true
       }
       await page.close()

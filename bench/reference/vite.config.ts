@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 
-/** Builds the reference page of `npm run bench` into bench/dist-reference. */
+const here = (file: string) => fileURLToPath(new URL(file, import.meta.url))
+
+/** Builds the reference pages of `npm run bench` into bench/dist-reference: start-up and pushes. */
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: here('.'),
   base: './',
-  build: { outDir: fileURLToPath(new URL('../dist-reference', import.meta.url)), emptyOutDir: true },
+  build: {
+    outDir: here('../dist-reference'),
+    emptyOutDir: true,
+    rollupOptions: { input: { index: here('./index.html'), push: here('./push.html') } },
+  },
   logLevel: 'warn',
 })

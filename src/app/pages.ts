@@ -4,7 +4,8 @@
  * after it opens the entry page (or at once, for another first page or an earlier navigation).
  */
 import type { Component } from 'vue'
-import { ENTRY_ROUTE } from './registry'
+import { parseUrl } from '@/platform/url'
+import { ENTRY_ROUTE, isRoute } from './registry'
 
 export type PageModule = { default: Component }
 
@@ -41,4 +42,16 @@ async function fetchPage(route: string): Promise<PageModule | null> {
   const { modules, pageFile } = await loadPageMap()
   const load = modules[pageFile(route)]
   return load ? load() : null
+}
+
+/**
+ * Fetches, ahead of a tap, the page a link opens (a tile on screen, once the browser is idle), so the
+ * tap finds its chunk there. A route without a page, or a chunk that fails, is left to the tap.
+ */
+export function prefetchPage(url: string): void {
+  const route = parseUrl(url).path
+  if (!isRoute(route)) return
+  loadPage(route).catch(() => {
+    /* the tap loads it again, and its host reports a failure */
+  })
 }

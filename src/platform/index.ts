@@ -31,7 +31,7 @@ export const payment: PaymentApi = { alipay: () => unset('payment') }
 export const ads: AdsApi = { rewardedVideo: () => unset('ads') }
 export const system: SystemApi = { info: () => unset('system'), setTitle: () => unset('system'), setKeyboardResize: () => unset('system'),
   openExternal: () => unset('system'), onVisibilityChange: () => unset('system'), saveFile: () => unset('system'),
-  afterPaint: () => unset('system'),
+  afterPaint: () => unset('system'), whenSeenAndIdle: () => unset('system'),
 }
 
 export const canvas: CanvasApi = { open: () => unset('canvas') }

@@ -146,6 +146,12 @@ export interface SystemApi {
   saveFile(fileName: string, content: string | Uint8Array, mime: string): void
   /** Calls `then` once the screen has been drawn with the changes made so far (work that can wait for the first paint). */
   afterPaint(then: () => void): void
+  /**
+   * Calls `then` the first time the element comes on screen and the browser is idle after that (work
+   * worth doing ahead for what the user sees, such as fetching what a tile opens); the returned
+   * function cancels it.
+   */
+  whenSeenAndIdle(el: Element, then: () => void): () => void
 }
 
 /** Where the top page is mirrored (the address bar in a browser). */

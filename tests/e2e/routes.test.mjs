@@ -2,14 +2,10 @@
 // the address follows the top page and the browser's back control goes back one page.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { readFileSync } from 'node:fs'
+import { registeredRoutes } from '../../scripts/registryRoutes.mjs'
 import { useBrowser, openRoute, screenshot, BASE_URL } from './browser.mjs'
 
-const registry = readFileSync('src/app/registry.ts', 'utf8')
-// The registry lists the routes under /pages/ by folder, then the cropper.
-const folders = registry.slice(registry.indexOf('const FOLDERS'), registry.indexOf('\n]\n', registry.indexOf('const FOLDERS')))
-const routes = [...folders.matchAll(/\['(\w+)', '([^']+)'\]/g)].flatMap(([, folder, names]) => names.split(' ').map((n) => `/pages/${folder}/${n}`))
-routes.push(registry.match(/CROPPER_ROUTE = '([^']+)'/)[1])
+const routes = registeredRoutes()
 
 const chromium = useBrowser()
 

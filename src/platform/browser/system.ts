@@ -15,9 +15,65 @@ function safeAreaInsets(): { top: number; bottom: number } {
 /** When no frame has been drawn by then (a page in the background), the after-paint work runs anyway. */
 const AFTER_PAINT_FALLBACK_MS = 1000
 
+/** The longest an idle callback waits for an idle moment. */
+const IDLE_TIMEOUT_MS = 2000
+
+/**
+ * One observer for every element watched by `whenSeenAndIdle`; each one seen waits in a queue that
+ * idle callbacks work through, one piece of work per idle moment while it has time left.
+ */
+function seenAndIdle(): (el: Element, then: () => void) => () => void {
+  const waiting = new Map<Element, () => void>()
+  const due: (() => void)[] = []
+  let scheduled = false
+  const idle = (fn: (deadline?: IdleDeadline) => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(fn, 200)
+  const work = (deadline?: IdleDeadline) => {
+    scheduled = false
+    while (due.length) {
+      due.shift()!()
+      if (deadline && deadline.timeRemaining() < 5) break
+    }
+    if (due.length) schedule()
+  }
+  const schedule = () => {
+    if (scheduled) return
+    scheduled = true
+    idle(work)
+  }
+  let observer: IntersectionObserver | null = null
+  const watch = () => {
+    observer ??= new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        const then = entry.isIntersecting ? waiting.get(entry.target) : undefined
+        if (!then) continue
+        waiting.delete(entry.target)
+        observer!.unobserve(entry.target)
+        due.push(then)
+        schedule()
+      }
+    })
+    return observer
+  }
+  return (el, then) => {
+    let cancelled = false
+    const once = () => {
+      if (!cancelled) then()
+    }
+    waiting.set(el, once)
+    watch().observe(el)
+    return () => {
+      cancelled = true
+      if (waiting.delete(el)) observer?.unobserve(el)
+    }
+  }
+}
+
 export function browserSystem(version: { name: string; code: number }): SystemApi {
   let cached: SystemInfo | null = null
+  const whenSeenAndIdle = seenAndIdle()
   return {
+    whenSeenAndIdle,
     info() {
       if (!cached) {
         const ua = navigator.userAgent

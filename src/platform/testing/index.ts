@@ -255,6 +255,8 @@ export function testPlatform(options: TestPlatformOptions = {}): TestPlatform {
         visibility = h
       },
       afterPaint: (then) => void setTimeout(then, 0),
+      // Nothing is on a screen here: work done ahead never runs.
+      whenSeenAndIdle: () => () => {},
     },
     auth: {
       outsideSignIn: (kind) => Promise.resolve(options.outsideAccounts?.[kind] ?? null),
