@@ -135,8 +135,12 @@ test('each home tab keeps its own scroll position, in both home frames', async (
       const scroller = top(page, '.page-scroll')
       const position = () => scroller.evaluate((el) => el.scrollTop)
       await drag(page, { x: 190, y: 600 }, { x: 190, y: 200 })
-      await page.waitForTimeout(600)
-      const scrolled = await position()
+      // A touch scroll may glide on for a moment: read the position once it has come to rest.
+      let scrolled = -1
+      for (let settled = await position(); settled !== scrolled; settled = await position()) {
+        scrolled = settled
+        await page.waitForTimeout(300)
+      }
       assert.ok(scrolled > 100, `the ${firstTab} tab scrolled (${scrolled})`)
       await screenshot(page, `touch-scrolled-${route.split('/').pop()}`)
 
