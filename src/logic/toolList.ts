@@ -1,7 +1,5 @@
-/** The tools of the tool page (`/pages/home/tool`), and the recent tools it keeps in storage. */
-import { storage } from '@/platform'
+/** The tools of the tool page (`/pages/home/tool`), and which of them a list of recent routes names. */
 import type { Tile, TileRows } from './tileGrid'
-import { STORAGE_KEYS } from './storageKeys'
 
 /** A tool is a tile that opens a tool page. */
 export type ToolEntry = Tile
@@ -51,27 +49,11 @@ export const TOOL_GROUPS: TileRows[] = [
   },
 ]
 
-export const RECENT_TOOLS_KEY = STORAGE_KEYS.recentTools
 export const RECENT_TOOLS_MAX = 8
 
 const known = new Map(TOOL_GROUPS.flatMap((g) => g.entries).map((t) => [t.url, t]))
 
-/** The recent tools, newest first; unknown or unreadable entries are left out. */
-export function recentTools(): ToolEntry[] {
-  const text = storage.getItem(RECENT_TOOLS_KEY)
-  if (!text) return []
-  try {
-    const list: unknown = JSON.parse(text)
-    if (Array.isArray(list)) return list.map((r) => known.get(String(r))).filter((t): t is ToolEntry => !!t).slice(0, RECENT_TOOLS_MAX)
-  } catch {
-    /* reported below */
-  }
-  console.warn(`The stored "${RECENT_TOOLS_KEY}" list is unreadable and was ignored`)
-  return []
-}
-
-/** Puts the tool first among the recent tools, keeping at most eight. */
-export function rememberTool(route: string): void {
-  const routes = [route, ...recentTools().map((t) => t.url).filter((r) => r !== route)].slice(0, RECENT_TOOLS_MAX)
-  storage.setItem(RECENT_TOOLS_KEY, JSON.stringify(routes))
+/** The tools a stored list of routes names, in its order and at most eight; unknown entries are left out. */
+export function knownTools(routes: readonly unknown[]): ToolEntry[] {
+  return routes.map((r) => known.get(String(r))).filter((t): t is ToolEntry => !!t).slice(0, RECENT_TOOLS_MAX)
 }
