@@ -13,6 +13,7 @@
  *   getToken()          the token, "" when signed out
  *   storedToken()       the text under "token" as it is stored, read alone and touching nothing (the
  *                       courtyard's links ask for this key only: a token without a record lets them open)
+ *   storedUserRecord()  the record under "userinfo" as it is stored, read alone and touching nothing
  *
  * `session` is a reactive copy for screens that follow the state as it changes (the tab bar's label, the
  * header avatars); it is refreshed by every function here.
@@ -21,7 +22,8 @@
  * switch-account page: `signedInAccounts()`, `switchTo(uid)`.
  */
 import { reactive } from 'vue'
-import { storage } from '@/platform'
+import { STORAGE_KEYS, parseStoredRecord } from '@/logic/storageKeys'
+import { readList, readRecord, readText, removeStored, writeRecord, writeText } from './storage'
 
 export interface SessionUser {
   token: string
@@ -38,9 +40,7 @@ export interface Session {
   userInfo: SessionUser
 }
 
-export const USERINFO_KEY = 'userinfo'
-export const TOKEN_KEY = 'token'
-export const ACCOUNTS_KEY = 'accounts'
+const { userInfo: USERINFO_KEY, token: TOKEN_KEY, accounts: ACCOUNTS_KEY } = STORAGE_KEYS
 
 /** Live view of the signed-in state; read it in templates and computed values. */
 export const session = reactive<{ token: string; userInfo: SessionUser | null }>({ token: '', userInfo: null })
@@ -51,30 +51,24 @@ function publish(current: Session | null): Session | null {
   return current
 }
 
+/** The user record in the JSON text, when it is a record with a non-empty token; the caller reports the rest. */
 function parseUser(text: string | null): SessionUser | null {
-  if (!text) return null
-  try {
-    const value: unknown = JSON.parse(text)
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      const token = (value as { token?: unknown }).token
-      if (typeof token === 'string' && token !== '') return value as SessionUser
-    }
-  } catch {
-    /* reported by the caller */
-  }
-  return null
+  const read = parseStoredRecord(text)
+  if (read.kind !== 'record') return null
+  const token = read.record.token
+  return typeof token === 'string' && token !== '' ? (read.record as SessionUser) : null
 }
 
 function clearKeys(): void {
-  storage.removeItem(USERINFO_KEY)
-  storage.removeItem(TOKEN_KEY)
+  removeStored(USERINFO_KEY)
+  removeStored(TOKEN_KEY)
 }
 
 /** The signed-in member, or null. An unreadable record or one without a token signs out. */
 export function readSession(): Session | null {
-  const text = storage.getItem(USERINFO_KEY)
+  const text = readText(USERINFO_KEY)
   if (!text) {
-    if (storage.getItem(TOKEN_KEY) !== null) storage.removeItem(TOKEN_KEY)
+    if (readText(TOKEN_KEY) !== null) removeStored(TOKEN_KEY)
     return publish(null)
   }
   const user = parseUser(text)
@@ -83,7 +77,7 @@ export function readSession(): Session | null {
     clearKeys()
     return publish(null)
   }
-  if (storage.getItem(TOKEN_KEY) !== user.token) storage.setItem(TOKEN_KEY, user.token)
+  if (readText(TOKEN_KEY) !== user.token) writeText(TOKEN_KEY, user.token)
   return publish({ token: user.token, userInfo: user })
 }
 
@@ -94,7 +88,12 @@ export function getToken(): string {
 
 /** The text under "token", "" when there is none; unlike `getToken` it neither pairs nor tidies the keys. */
 export function storedToken(): string {
-  return storage.getItem(TOKEN_KEY) ?? ''
+  return readText(TOKEN_KEY) ?? ''
+}
+
+/** The record under "userinfo" as it is stored, read alone and touching nothing (the courtyard's avatar). */
+export function storedUserRecord(): Record<string, unknown> | null {
+  return readRecord(USERINFO_KEY)
 }
 
 /** The signed-in user record, or null when signed out. */
@@ -106,8 +105,8 @@ export function getUserInfo(): SessionUser | null {
 export function signIn(record: unknown): boolean {
   const user = parseUser(record && typeof record === 'object' ? JSON.stringify(record) : null)
   if (!user) return false
-  storage.setItem(USERINFO_KEY, JSON.stringify(user))
-  storage.setItem(TOKEN_KEY, user.token)
+  writeRecord(USERINFO_KEY, user)
+  writeText(TOKEN_KEY, user.token)
   writeAccounts([user, ...signedInAccounts().filter((a) => a.uid !== user.uid)])
   publish({ token: user.token, userInfo: user })
   return true
@@ -123,7 +122,7 @@ export function updateUserInfo(fields: Record<string, unknown>): void {
 
 /** Signs the member out and forgets the account's token here: the switch list keeps only accounts still signed in. */
 export function signOut(): void {
-  const token = storage.getItem(TOKEN_KEY) ?? parseUser(storage.getItem(USERINFO_KEY))?.token
+  const token = readText(TOKEN_KEY) ?? parseUser(readText(USERINFO_KEY))?.token
   clearKeys()
   if (token) writeAccounts(signedInAccounts().filter((a) => a.token !== token))
   publish(null)
@@ -134,21 +133,12 @@ export const expireSession = signOut
 
 /** Accounts signed in on this phone, newest first; unreadable entries are dropped. */
 export function signedInAccounts(): SessionUser[] {
-  const text = storage.getItem(ACCOUNTS_KEY)
-  if (!text) return []
-  try {
-    const list: unknown = JSON.parse(text)
-    if (Array.isArray(list)) return list.map((u) => parseUser(JSON.stringify(u))).filter((u): u is SessionUser => !!u)
-  } catch {
-    /* reported below */
-  }
-  console.warn(`The stored "${ACCOUNTS_KEY}" list is unreadable and was ignored`)
-  return []
+  return readList(ACCOUNTS_KEY).map((u) => parseUser(JSON.stringify(u) ?? null)).filter((u): u is SessionUser => !!u)
 }
 
 function writeAccounts(list: SessionUser[]): void {
-  if (list.length) storage.setItem(ACCOUNTS_KEY, JSON.stringify(list))
-  else storage.removeItem(ACCOUNTS_KEY)
+  if (list.length) writeRecord(ACCOUNTS_KEY, list)
+  else removeStored(ACCOUNTS_KEY)
 }
 
 /** Makes the stored account with this uid the signed-in one; false when it is not stored. */

@@ -1,10 +1,10 @@
 /**
- * The storage helper over the platform's key-value store: the one reader and writer of texts and JSON
- * records, under the keys of `STORAGE_KEYS` (src/logic/storageKeys.ts). Pages and templates store
+ * The storage helper over the platform's key-value store: the one reader and writer of texts, JSON
+ * records and JSON lists, under the keys of `STORAGE_KEYS` (src/logic/storageKeys.ts). Pages and templates store
  * through it, never through the platform's storage.
  */
 import { storage } from '@/platform'
-import { STORAGE_KEYS, parseStoredRecord } from '@/logic/storageKeys'
+import { STORAGE_KEYS, parseStoredList, parseStoredRecord } from '@/logic/storageKeys'
 
 export { STORAGE_KEYS }
 
@@ -34,8 +34,16 @@ export function readRecord<T extends StoredRecord = StoredRecord>(key: string): 
   return null
 }
 
-/** Stores the record under the key as JSON. */
-export function writeRecord(key: string, record: StoredRecord): void {
+/** Reads a JSON list stored under the key: none stored gives [], anything but a list is logged by key and gives []. */
+export function readList(key: string): unknown[] {
+  const read = parseStoredList(storage.getItem(key))
+  if (read.kind === 'list') return read.list
+  if (read.kind === 'unreadable') console.warn(`The stored "${key}" list is unreadable and was ignored`)
+  return []
+}
+
+/** Stores the record or list under the key as JSON. */
+export function writeRecord(key: string, record: StoredRecord | readonly unknown[]): void {
   storage.setItem(key, JSON.stringify(record))
 }
 

@@ -5,7 +5,7 @@
  * with them ("token", or the `token` of "userinfo"), talk to the community server at the record's
  * `apiUrl` with form-encoded POSTs (only when it is the community server of the app's settings: see
  * communityServer.ts), and end editing with the back message (or, outside a frame, the
- * back flag "goBack").
+ * back flag "goBack"), all through the storage the app itself uses.
  *
  * The rich-text editor is Quill: each page registers its formats by name and element first, then
  * creates its editors with the formula module (KaTeX) and the code-highlighting module (highlight.js),
@@ -18,7 +18,12 @@ import 'quill/dist/quill.snow.css'
 import 'katex/dist/katex.min.css'
 import 'highlight.js/styles/github.css'
 import './editorPage.css'
+import { browserStorage } from '@/platform/browser/storage'
+import { STORAGE_KEYS, parseStoredRecord } from '@/logic/storageKeys'
 import { settingsApiUrl, trustedApiUrl } from './communityServer'
+
+/** The app's own storage, opened here directly: these pages do not start the app, so its platform is not installed. */
+const storage = browserStorage()
 
 export interface Launch {
   apiUrl: string
@@ -50,13 +55,10 @@ export function readLaunch(): Launch | null {
 }
 
 export function readToken(): string {
-  const token = window.localStorage.getItem('token')
+  const token = storage.getItem(STORAGE_KEYS.token)
   if (token) return token
-  try {
-    return String(JSON.parse(window.localStorage.getItem('userinfo') ?? 'null')?.token ?? '')
-  } catch {
-    return ''
-  }
+  const read = parseStoredRecord(storage.getItem(STORAGE_KEYS.userInfo))
+  return read.kind === 'record' ? String(read.record.token ?? '') : ''
 }
 
 let toastTimer: ReturnType<typeof setTimeout> | null = null
@@ -99,7 +101,7 @@ export const isOk = (e: Envelope | null): e is Envelope & { code: 1 | '1' } => !
 /** Editing is over: the back message to the host, or the back flag when the page runs outside a frame. */
 export function finish(): void {
   if (window.parent && window.parent !== window) window.parent.postMessage([{ type: 'back' }], window.location.origin)
-  else window.localStorage.setItem('goBack', '1')
+  else storage.setItem(STORAGE_KEYS.editorBack, '1')
 }
 
 type Kind = 'video' | 'audio' | 'fileLink'

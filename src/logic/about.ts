@@ -1,7 +1,6 @@
-/** The about page's reading of the stored app record ("AppInfo"). */
-import { storage } from '@/platform'
+/** The about page's release check against the stored app record ("AppInfo"). */
 import { isNewerRelease } from './homeFrame'
-import { STORAGE_KEYS, parseStoredRecord } from './storageKeys'
+import type { StoredRecordRead } from './storageKeys'
 
 export type ReleaseCheck =
   | { kind: 'none' }
@@ -13,8 +12,7 @@ export type ReleaseCheck =
  * title, notes, the download link for this platform ("ios", "android"; null elsewhere) and whether it
  * is newer. A record whose `versionCode` is missing or not a whole number is not newer.
  */
-export function readAppRecord(installedCode: number, platform: string): ReleaseCheck {
-  const read = parseStoredRecord(storage.getItem(STORAGE_KEYS.appInfo))
+export function releaseCheck(read: StoredRecordRead, installedCode: number, platform: string): ReleaseCheck {
   if (read.kind !== 'record') return read
   const r = read.record
   const url = platform === 'ios' ? String(r.iosUrl ?? '') : platform === 'android' ? String(r.androidUrl ?? '') : null

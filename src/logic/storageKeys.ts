@@ -31,12 +31,26 @@ export type StoredRecordRead =
   | { kind: 'record'; record: Record<string, unknown> }
 
 export function parseStoredRecord(text: string | null): StoredRecordRead {
+  const read = parseStored(text)
+  if (read.kind !== 'value') return read
+  const value = read.value
+  return value && typeof value === 'object' && !Array.isArray(value) ? { kind: 'record', record: value as Record<string, unknown> } : { kind: 'unreadable' }
+}
+
+/** A stored JSON list read from its text, as a stored record is read; anything but a list is unreadable. */
+export type StoredListRead = { kind: 'none' } | { kind: 'unreadable' } | { kind: 'list'; list: unknown[] }
+
+export function parseStoredList(text: string | null): StoredListRead {
+  const read = parseStored(text)
+  if (read.kind !== 'value') return read
+  return Array.isArray(read.value) ? { kind: 'list', list: read.value } : { kind: 'unreadable' }
+}
+
+function parseStored(text: string | null): { kind: 'none' } | { kind: 'unreadable' } | { kind: 'value'; value: unknown } {
   if (!text) return { kind: 'none' }
-  let value: unknown
   try {
-    value = JSON.parse(text)
+    return { kind: 'value', value: JSON.parse(text) }
   } catch {
     return { kind: 'unreadable' }
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? { kind: 'record', record: value as Record<string, unknown> } : { kind: 'unreadable' }
 }

@@ -1,4 +1,4 @@
-/** A tile of a tile grid (the find tab, the tool page): its label, its emoji and the page it opens. */
+/** A tile of a tile grid (the find tab, the tool page): its label, its icon (a Vant icon name) and the page it opens. */
 export interface Tile {
   text: string
   icon: string

@@ -1,7 +1,8 @@
 // Every character that a screen draws as an icon or a sample face must come from a font the app ships
 // or the phone is sure to have: each one outside the Chinese text is drawn on a canvas in the font its
 // element uses and compared with the picture of a character no font holds (the missing-glyph box).
-// The emoji picker also has to fit the phone's width.
+// The emoji picker also has to fit the phone's width, and the screens drawn with Vant's icons use no
+// characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
 import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
@@ -85,6 +86,43 @@ for (const [what, route, shown] of SCREENS) {
     const clusters = await boxedClusters(page)
     await screenshot(page, 'glyphs-' + route.split('?')[0].split('/').pop())
     assert.deepEqual(clusters.filter((c) => c.boxed).map((c) => c.text), [])
+    assert.deepEqual(errors, [])
+  })
+}
+
+// Screens whose icons are Vant's or SVG of our own: each icon element holds a Vant icon drawn by the
+// icon font or an SVG, and carries no character besides its label.
+const ICON_SCREENS = [
+  ['the personal centre', '/pages/home/index', '我的', '.user-centre', '.user-centre .butclass, .user-centre__icon'],
+  ['the find tab', '/pages/home/index', '发现', '.tab-find, .tile-group', '.tile-group .butclass'],
+  ['the tool page', '/pages/home/tool', null, '.tile-group', '.tile-group .butclass'],
+  ['the chat', '/pages/chat/chat?uid=3', null, '.chat-bar', '.chat-bar__emoji'],
+  ['the bookmarks page', '/pages/user/usermark', null, '.user-mark__search', '.user-mark__search'],
+  ['a generator feed', '/pages/shop/suijinicheng', null, '.feed-regenerate', '.feed-regenerate'],
+]
+
+for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
+  test(`${what} draws its icons from the icon set`, async () => {
+    const { page, errors } = await signedIn()
+    await openRoute(page, route)
+    if (tab) await top(page, '.home-tabbar__item').filter({ hasText: tab }).tap()
+    await top(page, shown).first().waitFor()
+    await page.waitForTimeout(300)
+    await screenshot(page, 'icons-' + (tab ?? route.split('?')[0].split('/').pop()))
+    const found = await page.evaluate(async (selector) => {
+      await document.fonts.ready
+      const plain = /^[\p{Script=Han}\w\s+·.()（）-]*$/u
+      return [...document.querySelectorAll(`.page-host.is-top :is(${selector})`)].filter((el) => el.getClientRects().length).map((el) => {
+        const icon = el.querySelector('.van-icon')
+        return {
+          text: el.textContent.trim(),
+          plain: plain.test(el.textContent.trim()),
+          icon: (!!icon && getComputedStyle(icon, '::before').content !== 'none' && document.fonts.check('16px vant-icon')) || !!el.querySelector('svg'),
+        }
+      })
+    }, iconed)
+    assert.ok(found.length > 0, 'no icon was found')
+    assert.deepEqual(found.filter((f) => !f.plain || !f.icon), [])
     assert.deepEqual(errors, [])
   })
 }

@@ -202,7 +202,7 @@ describe('chat', () => {
     expect(JSON.parse(square!.body).data.map((g: { name: string }) => g.name)).toContain('宋词读书会')
     p.find('.chat-page__head-avatar').click()
     await p.flush()
-    expect(p.findAll('.chat-modal__button').map((b) => b.textContent)).toEqual(['修改信息', '全体禁言', '🗑'])
+    expect(p.findAll('.chat-modal__button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['修改信息', '全体禁言', '删除群聊'])
     await p.tap('修改信息')
     expect(p.routes().at(-1)).toBe('/pages/manage/addGroup')
     await p.advance(400)

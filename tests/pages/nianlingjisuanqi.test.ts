@@ -29,7 +29,7 @@ async function pick(p: OpenPage, year: number, month: number, day: number) {
   await p.tap('.cal-glyph[aria-label="确定"]')
 }
 
-const results = (p: OpenPage) => p.findAll('.age-row').map((r) => r.textContent?.replace(/\s+/g, ''))
+const results = (p: OpenPage) => p.findAll('.days-row').map((r) => r.textContent?.replace(/\s+/g, ''))
 
 describe('age calculator page', () => {
   beforeAll(() => import('@/pages/shop/nianlingjisuanqi.vue'))
@@ -48,7 +48,7 @@ describe('age calculator page', () => {
     expect(p.findAll('.cal-picker')).toHaveLength(0)
     await p.tap('计算年龄')
     expect(p.toasts.at(-1)).toMatchObject({ title: '请选择出生日期', icon: 'none' })
-    expect(p.findAll('.age-result')).toHaveLength(0)
+    expect(p.findAll('.days-result')).toHaveLength(0)
   })
 
   it.each([
@@ -61,10 +61,10 @@ describe('age calculator page', () => {
     await pick(p, y, m, d)
     await p.tap('计算年龄')
     expect(results(p)).toEqual([`周岁年龄：${age}岁`, `虚岁年龄：${virtualAge}岁`, `出生天数：${days}天`])
-    expect(p.find('.age-facts__text').textContent).toBe(
+    expect(p.find('.days-facts__text').textContent).toBe(
       `你已经度过了 ${Math.floor(days / 365)} 个春秋，${24 * days} 小时，${1440 * days} 分钟...`,
     )
-    expect(p.platform.scrolls.at(-1)).toEqual({ selector: '.age-result', offset: 20 - 100, duration: 300 })
+    expect(p.platform.scrolls.at(-1)).toEqual({ selector: '.days-result', offset: 20 - 100, duration: 300 })
   })
 
   it('marks the date card for 300 ms after confirming and keeps the result until the next calculation', async () => {

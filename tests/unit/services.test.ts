@@ -5,7 +5,7 @@ import { testPlatform, type TestPlatform } from '@/platform/testing'
 import { $Net, AHEAD_KEEP_MS, askAhead, isOk, type NetReply } from '@/app/net'
 import { $API } from '@/app/api'
 import { SETTINGS_WAIT_MS, loadSettings, applySettings, settings } from '@/app/settings'
-import { readRecord, writeRecord, readText, getToken } from '@/app/storage'
+import { readList, readRecord, writeRecord, readText, getToken } from '@/app/storage'
 import { parseStoredRecord } from '@/logic/storageKeys'
 import { memory } from '@/app/memory'
 import { createStore } from '@/app/store'
@@ -173,10 +173,27 @@ describe('storage helper', () => {
     expect(parseStoredRecord(text)).toEqual(expected)
   })
 
+  it.each([
+    ['nothing stored', null, [], false],
+    ['a list', '["/a",2]', ['/a', 2], false],
+    ['broken JSON', '["/a"', [], true],
+    ['a record', '{"a":1}', [], true],
+    ['a text', '"/a"', [], true],
+  ])('reads %s as the list %j', (_name, text, expected, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    if (text !== null) platform.memory.set('recentTools', text)
+    expect(readList('recentTools')).toEqual(expected)
+    expect(warn.mock.calls.length > 0).toBe(warned)
+    for (const call of warn.mock.calls) expect(call.join(' ')).not.toContain(text)
+    warn.mockRestore()
+  })
+
   it('writes a record that reads back the same, and leaves a text as it was written', () => {
     writeRecord('AppInfo', { version: '1.2.0', versionCode: 120, url: null })
     expect(platform.memory.get('AppInfo')).toBe('{"version":"1.2.0","versionCode":120,"url":null}')
     expect(readRecord('AppInfo')).toEqual({ version: '1.2.0', versionCode: 120, url: null })
+    writeRecord('recentTools', ['/a', '/b'])
+    expect(readList('recentTools')).toEqual(['/a', '/b'])
     platform.memory.set('token', '{not json')
     expect(readText('token')).toBe('{not json')
     expect(readText('missing')).toBeNull()
