@@ -32,10 +32,10 @@ describe('settings', () => {
 
   it('clears the caches only, and logout removes both sign-in keys', async () => {
     const kept = {
-      ...signedInAs('demo'), AppInfo: '{"versionCode":1}', AppStyle: 'full-pink',
+      AppInfo: '{"versionCode":1}', AppStyle: 'full-pink',
       loanCalculatorHistory: '[{"time":"2026-01-01 10:00"}]', recentTools: '["/pages/shop/bosong"]', announcementRead: '7',
     }
-    const p = await open('/pages/user/setup', { storage: kept })
+    const p = await open('/pages/user/setup', { storage: signedInAs('demo', kept) })
     await p.tap('清除缓存')
     for (const key of ['userinfo', 'token', 'AppInfo', 'AppStyle', 'loanCalculatorHistory']) expect(p.storage.has(key)).toBe(true)
     expect(p.storage.has('recentTools')).toBe(false)
