@@ -87,6 +87,31 @@ describe('tokens', () => {
   })
 })
 
+describe('a ban', () => {
+  const ban = async (d: Doubles, days: string) => post(d, 'manage/userBan', { token: await signInToken(d, 'admin'), uid: '2', days, reason: '刷屏' })
+  const unban = async (d: Doubles) => post(d, 'manage/userUnban', { token: await signInToken(d, 'admin'), uid: '2' })
+  const BANNED = { code: 0, msg: '该账号已被封禁，暂时无法登录' }
+  // [case, what happens first, who signs in with which password, the sign-in's reply]
+  it.each<[string, (d: Doubles) => Promise<unknown>, [string, string], Partial<Reply>]>([
+    ['the seeded banned member, right password', async () => null, ['jiushi', 'jiushi123456'], BANNED],
+    ['during a 3-day ban', (d) => ban(d, '3'), ['demo', 'demo123456'], BANNED],
+    ['during a 3-day ban, by phone code', async (d) => {
+      await ban(d, '3')
+      return post(d, 'user/sendSMS', { phone: '13800000001', verifyCode: '1234', kaptchaKey: 'k' })
+    }, ['13800000001', 'by code'], BANNED],
+    ['after the 3 days', async (d) => (await ban(d, '3'), vi.setSystemTime(Date.now() + 3 * 86400_000 + 1000)), ['demo', 'demo123456'], { code: 1 }],
+    ['after the ban is lifted', async (d) => (await ban(d, '3'), unban(d)), ['demo', 'demo123456'], { code: 1 }],
+    ['during a ban, a wrong password', (d) => ban(d, '3'), ['demo', 'nope-nope'], { code: 0, msg: '账号或密码错误' }],
+  ])('sign-in %s', async (_case, before, [login, password], reply) => {
+    const d = createDoubles()
+    await before(d)
+    const sent = password === 'by code'
+      ? await post(d, 'user/phoneLogin', { phone: login, code: '123456' })
+      : await post(d, 'user/login', { userName: login, password })
+    expect(sent).toMatchObject(reply)
+  })
+})
+
 describe('mail and SMS codes', () => {
   // One way of using a code per purpose: how it is sent, and the request that uses it.
   interface Purpose {

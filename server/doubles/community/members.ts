@@ -113,6 +113,15 @@ export const CODE_TRIES = 5
 export const PASSWORD_TRIES = 5
 export const LOCK_MS = 15 * MINUTE_MS
 export const LOCKED = '密码错误次数过多，请15分钟后再试'
+/** The refusal of a banned member's sign-in, while the ban lasts. */
+export const BANNED = '该账号已被封禁，暂时无法登录'
+
+/** Whether the member is banned now: banned, and the ban's end (when it has one) not reached yet. */
+export function bannedNow(u: FixtureUser): boolean {
+  const until = (u as { banUntil?: number }).banUntil
+  return u.banned === 1 && (!until || until * 1000 > Date.now())
+}
+
 /** The refusal of an outside account (QQ, WeChat, Weibo) the server cannot check with its provider. */
 export const UNVERIFIED = '暂时无法向第三方平台核实该账号，请使用密码或验证码登录'
 

@@ -8,7 +8,7 @@ import { MESSAGE_CODE, PICTURE_CODE, appConfig, passwordDigest } from './fixture
 import { field, ok, refuse } from './envelope.ts'
 import { MAIL, PHONE, passwordRefusal, pictureCodeRefusal } from './rules.ts'
 import {
-  LOCKED, NOT_SIGNED_IN, UNVERIFIED, codeSent, endSession, endSessions, memberByLogin, members, ownProfile, passwordFailed,
+  BANNED, LOCKED, NOT_SIGNED_IN, UNVERIFIED, bannedNow, codeSent, endSession, endSessions, memberByLogin, members, ownProfile, passwordFailed,
   signInLocked, signInSucceeded, startSession, takeCode, withMember,
 } from './members.ts'
 
@@ -50,6 +50,7 @@ export const signinRoutes: DoubleRoute[] = [
         return refuse('账号或密码错误')
       }
       signInSucceeded(ctx, req, user.uid)
+      if (bannedNow(user)) return refuse(BANNED)
       return ok(startSession(ctx, user), '登录成功')
     },
   },
@@ -73,6 +74,7 @@ export const signinRoutes: DoubleRoute[] = [
       if (!user) return refuse('该手机号尚未注册')
       if (signInLocked(ctx, req, user.uid)) return refuse(LOCKED)
       if (!takeCode(ctx, 'login:' + phone, field(req.fields, 'code'))) return refuse('验证码错误')
+      if (bannedNow(user)) return refuse(BANNED)
       return ok(startSession(ctx, user), '登录成功')
     },
   },
