@@ -3,6 +3,8 @@
 // 50-message chat with `chenmobai` (best of five loads each, until the newest message shows), then
 // `editor` sends 100 messages that each arrive by the chat's poll (the page's clock is advanced by one
 // poll interval per message).
+import { signInRecord } from '../tests/e2e/browser.mjs'
+
 export const name = 'chat'
 export const describe = 'opening a 2,000- and a 50-message chat, and 100 messages arriving by poll'
 
@@ -13,10 +15,8 @@ const APPENDS = 100
 const POLL_MS = 3000
 const LIMIT = 2
 
-const VIP = { token: 'token-vip', uid: 3, group: 'contributor', avatar: '/images/img/13.png', name: 'vip', screenName: '青衫客' }
-
-async function newest(baseUrl, chatid) {
-  const res = await fetch(`${baseUrl}/community/chat/messages?token=token-vip&chatid=${chatid}&limit=1`)
+async function newest(baseUrl, vip, chatid) {
+  const res = await fetch(`${baseUrl}/community/chat/messages?token=${vip.token}&chatid=${chatid}&limit=1`)
   return (await res.json()).data[0].text
 }
 
@@ -32,15 +32,15 @@ async function until(page, text) {
   }
 }
 
-async function openTime(browser, baseUrl, chatid) {
-  const text = await newest(baseUrl, chatid)
+async function openTime(browser, baseUrl, vip, chatid) {
+  const text = await newest(baseUrl, vip, chatid)
   let best = Infinity
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
     await context.addInitScript((user) => {
       localStorage.setItem('userinfo', JSON.stringify(user))
       localStorage.setItem('token', user.token)
-    }, VIP)
+    }, vip)
     const page = await context.newPage()
     const t0 = performance.now()
     await page.goto(`${baseUrl}/#/pages/chat/chat?chatid=${chatid}`)
@@ -55,23 +55,25 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 export async function run({ baseUrl, browser }) {
   await fetch(`${baseUrl}/__doubles/reset`, { method: 'POST' })
-  const long = await openTime(browser, baseUrl, LONG)
-  const short = await openTime(browser, baseUrl, SHORT)
+  const vip = await signInRecord('vip', baseUrl)
+  const editor = await signInRecord('editor', baseUrl)
+  const long = await openTime(browser, baseUrl, vip, LONG)
+  const short = await openTime(browser, baseUrl, vip, SHORT)
 
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
   await context.addInitScript((user) => {
     localStorage.setItem('userinfo', JSON.stringify(user))
     localStorage.setItem('token', user.token)
-  }, VIP)
+  }, vip)
   const page = await context.newPage()
   await page.clock.install()
   await page.goto(`${baseUrl}/#/pages/chat/chat?chatid=${LONG}`)
-  await until(page, await newest(baseUrl, LONG))
+  await until(page, await newest(baseUrl, vip, LONG))
   await page.clock.runFor(400)
   const times = []
   for (let n = 1; n <= APPENDS; n++) {
     const text = `第${n}条：窗外的雨又下起来了。`
-    const sent = await fetch(`${baseUrl}/community/chat/send?token=token-editor&chatid=${LONG}&msg=${encodeURIComponent(text)}`)
+    const sent = await fetch(`${baseUrl}/community/chat/send?token=${editor.token}&chatid=${LONG}&msg=${encodeURIComponent(text)}`)
     if ((await sent.json()).code !== 1) throw new Error('the double refused message ' + n)
     const t0 = performance.now()
     await page.clock.runFor(POLL_MS)

@@ -15,10 +15,13 @@ import { createStore, storedAppStyle, type Store } from '@/app/store'
 import { createTamselApp, screenMetrics, startRouter } from '@/app/start'
 import { LONG_PRESS_MS } from '@/app/longpress'
 import { createDoubles, requestFields, type Doubles } from '../server/doubles'
+import type { StorageOf } from './fixtures/members'
 
 export const DOUBLES_ORIGIN = 'http://doubles.test'
 
-export interface OpenOptions extends Omit<TestPlatformOptions, 'handle' | 'initialUrl'> {
+export interface OpenOptions extends Omit<TestPlatformOptions, 'handle' | 'initialUrl' | 'storage'> {
+  /** What the phone has stored when the page opens, or a sign-in on the page's doubles that answers it (`signedInAs`). */
+  storage?: Record<string, string> | StorageOf
   /** Use real timers instead of fake ones. */
   realTimers?: boolean
   /** Prepares the server doubles before the page opens (faults, extra data). */
@@ -99,8 +102,10 @@ export async function openPage(url: string, options: OpenOptions = {}): Promise<
   if (!options.realTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   const server = createDoubles()
   options.server?.(server)
+  const storage = typeof options.storage === 'function' ? await options.storage(server) : options.storage
   const platform = testPlatform({
     ...options,
+    storage,
     initialUrl: url,
     handle(req) {
       const address = new URL(req.url)

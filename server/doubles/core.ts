@@ -17,6 +17,8 @@ export interface DoubleRequest {
   fields: Record<string, unknown>
   body: string
   headers: Record<string, string>
+  /** The peer that sent the request: its network address over HTTP; absent in-process. */
+  client?: string
 }
 
 export interface DoubleReply {

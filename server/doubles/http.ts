@@ -85,7 +85,7 @@ async function serve(doubles: Doubles, url: URL, path: string, req: IncomingMess
   if (body === null) return send(res, 413, envelope(TOO_LARGE), { ...JSON_TYPE, connection: 'close' })
   const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]))
   const fields = requestFields(url.searchParams, body, headers['content-type'])
-  const reply = await doubles.handle({ method: req.method ?? 'GET', path, fields, body, headers })
+  const reply = await doubles.handle({ method: req.method ?? 'GET', path, fields, body, headers, client: req.socket.remoteAddress })
   if (!reply) return // no reply: the connection stays open until the client gives up
   if (reply.dropped) return void req.socket.destroy()
   send(res, reply.status, reply.bytes ?? (reply.base64 ? Buffer.from(reply.body, 'base64') : reply.body), reply.headers)

@@ -27,6 +27,7 @@ export const endpoints = {
   userRegister: 'user/register',
   resetSendCode: 'user/resetSendCode',
   userFoget: 'user/userFoget',
+  userLogout: 'user/logout',
   getUserInfo: 'user/info',
   // Reading articles: detail, comments, actions, lists, author pages, search
   getContentsInfo: 'contents/info',

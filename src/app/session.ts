@@ -5,7 +5,8 @@
  *
  *   signIn(record)      after a sign-in reply: both keys, and the account joins the switch list
  *   signOut()           the member signs out: both keys go, and the account leaves the switch list, so
- *                       no switch brings it back without its password
+ *                       no switch brings it back without its password (the settings page's sign-out
+ *                       also tells the server: `signOutEverywhere` in signin.ts)
  *   expireSession()     the server no longer knows the token (reply code -1): the same as signOut();
  *                       `$Net` calls it for every community reply
  *   readSession()       { token, userInfo } or null; a record that does not parse or has no token is

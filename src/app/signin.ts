@@ -1,12 +1,12 @@
 /**
  * What the sign-in, registration and reset pages share: the sign-in ways the server publishes, the
- * consent check, and the end of a successful sign-in.
+ * consent check, the end of a successful sign-in, and signing out (the settings page's "退出登录").
  */
 import { auth, type OutsideKind } from '@/platform'
 import { $API } from './api'
 import { $Net, isOk } from './net'
 import { goBack } from './pageMethods'
-import { signIn } from './session'
+import { getToken, signIn, signOut } from './session'
 import { notice, toast } from './ui'
 import { communityAction, type Envelope } from './action'
 
@@ -65,4 +65,15 @@ export async function outsideSignIn(owner: object, kind: OutsideKind): Promise<v
     data: { appLoginType: kind, openId: account.openId, accessToken: account.accessToken },
     done: finishSignIn,
   })
+}
+
+/**
+ * The member signs out: signed out here at once (`signOut`), and the server is told to end the session,
+ * so the token is refused from then on. Nothing waits for that reply: whatever it is, or none at all,
+ * the member is signed out.
+ */
+export function signOutEverywhere(): void {
+  const token = getToken()
+  signOut()
+  if (token) $Net.request({ url: $API.userLogout(), data: { token } })
 }

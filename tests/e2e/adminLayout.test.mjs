@@ -4,14 +4,9 @@
 // post-comment queue puts its reply icon before "审核" and "删除".
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, signInRecord } from './browser.mjs'
 
 const chromium = useBrowser()
-
-const ACCOUNTS = {
-  admin: { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', screenName: '墨染' },
-  vip: { token: 'token-vip', uid: 3, group: 'contributor', avatar: '/images/img/13.png', name: 'vip', screenName: '青衫客', isvip: 1 },
-}
 
 async function signedIn(name) {
   const { page, context, errors } = await chromium.phonePage()
@@ -19,7 +14,7 @@ async function signedIn(name) {
     localStorage.setItem('userinfo', JSON.stringify(user))
     localStorage.setItem('token', user.token)
     localStorage.setItem('announcementRead', '3')
-  }, ACCOUNTS[name])
+  }, await signInRecord(name))
   return { page, context, errors }
 }
 

@@ -74,6 +74,24 @@ export async function doubles(action, body) {
   return res.json()
 }
 
+/** The seeded members' passwords (README "Sign in"). */
+export const PASSWORDS = { demo: 'demo123456', vip: 'vip123456', editor: 'editor123456', admin: 'admin123456' }
+
+/**
+ * Signs a seeded member in on the served community double, as the sign-in page does, and answers the
+ * user record a sign-in stores ("userinfo"; its `token` under "token"). Every token comes from a sign-in.
+ */
+export async function signInRecord(name, baseUrl = BASE_URL) {
+  const res = await fetch(`${baseUrl}/community/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userName: name, password: PASSWORDS[name] }).toString(),
+  })
+  const reply = await res.json()
+  if (reply.code !== 1) throw new Error(`${name} could not sign in: ${reply.msg}`)
+  return reply.data
+}
+
 /** Signs in through the sign-in page with a name and password, and waits until that member is stored. */
 export async function signInAs(page, name, password) {
   await openRoute(page, '/pages/user/login')

@@ -5,11 +5,9 @@
 // characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, signInRecord } from './browser.mjs'
 
 const chromium = useBrowser()
-
-const ADMIN = { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', screenName: '墨染' }
 
 async function signedIn() {
   const { page, context, errors } = await chromium.phonePage()
@@ -17,7 +15,7 @@ async function signedIn() {
     localStorage.setItem('userinfo', JSON.stringify(user))
     localStorage.setItem('token', user.token)
     localStorage.setItem('announcementRead', '3')
-  }, ADMIN)
+  }, await signInRecord('admin'))
   return { page, errors }
 }
 

@@ -5,15 +5,9 @@
 // a kind lifts the one injected on the send.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, doubles, signInRecord } from './browser.mjs'
 
 const chromium = useBrowser()
-
-const ACCOUNTS = {
-  demo: { token: 'token-demo', uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo', screenName: '听雨' },
-  vip: { token: 'token-vip', uid: 3, group: 'contributor', avatar: '/images/img/13.png', name: 'vip', screenName: '青衫客', isvip: 1 },
-  admin: { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', screenName: '墨染' },
-}
 
 async function signedIn(name) {
   const { page, context, errors } = await chromium.phonePage()
@@ -21,7 +15,7 @@ async function signedIn(name) {
     localStorage.setItem('userinfo', JSON.stringify(user))
     localStorage.setItem('token', user.token)
     localStorage.setItem('announcementRead', '3')
-  }, ACCOUNTS[name])
+  }, await signInRecord(name))
   return { page, context, errors }
 }
 

@@ -2,7 +2,7 @@
 // vertical scroll, taps beneath a toast, a double tap on a purchase, and each home tab's scroll position.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, doubles, top } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, doubles, top, signInRecord } from './browser.mjs'
 
 const chromium = useBrowser()
 
@@ -25,12 +25,12 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
-const signedInAsDemo = (context) =>
-  context.addInitScript(() => {
+const signedInAsDemo = async (context) =>
+  context.addInitScript((user) => {
     if (localStorage.getItem('token')) return
-    localStorage.setItem('userinfo', JSON.stringify({ uid: 2, name: 'demo', token: 'token-demo', group: 'contributor', avatar: '/images/img/12.png' }))
-    localStorage.setItem('token', 'token-demo')
-  })
+    localStorage.setItem('userinfo', JSON.stringify(user))
+    localStorage.setItem('token', user.token)
+  }, await signInRecord('demo'))
 
 const READERS = [
   ['/pages/shop/lidaimingren', '.reader-card--top .reader-card__title', '.reader-card--top .reader-card__text'],

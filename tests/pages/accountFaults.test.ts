@@ -44,7 +44,7 @@ describe('account pages under faults', () => {
     expect(p.vm.isLoading).toBe(1)
   })
 
-  it('binding in an environment without the service sends nothing; a bound account can be removed', async () => {
+  it('binding in an environment without the service sends nothing; one the server cannot check with the provider is refused', async () => {
     const p = await openPage('/pages/user/userbind', { storage: signedInAs('demo') })
     await p.advance(100)
     expect(p.text().match(/未绑定/g)).toHaveLength(3)
@@ -54,7 +54,16 @@ describe('account pages under faults', () => {
     p.platform.bindAccounts.weixin = { openId: 'wx-demo', accessToken: 'at' }
     await p.tap('微信绑定')
     await p.advance(1100)
-    expect(p.text()).toContain('撤销绑定')
+    expect(p.server.requestsTo('/community/user/bind').map((r) => r.fields)).toMatchObject([{ appLoginType: 'weixin', openId: 'wx-demo', accessToken: 'at' }])
+    expect(p.toasts.map((t) => t.title)).toContain('暂时无法向第三方平台核实该账号，请使用密码或验证码登录')
+    expect(p.text().match(/未绑定/g)).toHaveLength(3)
+  })
+
+  it('a bound account can be removed', async () => {
+    // vip's WeChat account is bound in the seeds.
+    const p = await openPage('/pages/user/userbind', { storage: signedInAs('vip') })
+    await p.advance(100)
+    expect(p.text().match(/未绑定/g)).toHaveLength(2)
     await p.tap('撤销绑定')
     await p.advance(1100)
     expect(p.text().match(/未绑定/g)).toHaveLength(3)

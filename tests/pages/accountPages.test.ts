@@ -1,5 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadListComponents, signedInAs } from '../fixtures/members'
+import { loadListComponents, openedWith, signInRecord, signedInAs } from '../fixtures/members'
+import { signIn } from '@/app/session'
+import type { Fault } from '../../server/doubles'
+import { holdReplies } from './manageHelpers'
 import { openPage, type OpenPage } from '../harness'
 
 const titles = (p: OpenPage) => p.toasts.map((t) => t.title)
@@ -32,10 +35,10 @@ describe('settings', () => {
 
   it('clears the caches only, and logout removes both sign-in keys', async () => {
     const kept = {
-      ...signedInAs('demo'), AppInfo: '{"versionCode":1}', AppStyle: 'full-pink',
+      AppInfo: '{"versionCode":1}', AppStyle: 'full-pink',
       loanCalculatorHistory: '[{"time":"2026-01-01 10:00"}]', recentTools: '["/pages/shop/bosong"]', announcementRead: '7',
     }
-    const p = await open('/pages/user/setup', { storage: kept })
+    const p = await open('/pages/user/setup', { storage: signedInAs('demo', kept) })
     await p.tap('清除缓存')
     for (const key of ['userinfo', 'token', 'AppInfo', 'AppStyle', 'loanCalculatorHistory']) expect(p.storage.has(key)).toBe(true)
     expect(p.storage.has('recentTools')).toBe(false)
@@ -44,6 +47,42 @@ describe('settings', () => {
     expect(p.storage.has('userinfo')).toBe(false)
     expect(p.storage.has('token')).toBe(false)
     expect(p.storage.get('loanCalculatorHistory')).toBe(kept.loanCalculatorHistory)
+  })
+})
+
+describe('signing out', () => {
+  // Whatever the server answers to the sign-out, or if it never answers, the phone is signed out at once.
+  const USER_LOGOUT = '/community/user/logout'
+  it.each<[string, Fault | null]>([
+    ['the server ends the session', null],
+    ['the server refuses', { kind: 'refuse', msg: '服务器维护中' }],
+    ['the server answers 500', { kind: 'status', status: 500 }],
+    ['the connection fails', { kind: 'drop' }],
+    ['the server never answers', { kind: 'noReply' }],
+  ])('%s: signed out here, and the server was told', async (_case, fault) => {
+    const p = await open('/pages/home/about', { storage: signedInAs('demo'), server: (d) => fault && d.fault(USER_LOGOUT, fault) })
+    await p.navigateTo('/pages/user/setup')
+    await p.advance(400)
+    await p.tap('退出登录')
+    expect([p.storage.has('userinfo'), p.storage.has('token'), p.storage.has('accounts')]).toEqual([false, false, false])
+    expect(titles(p)).toContain('已退出登录')
+    expect(p.routes()).toEqual(['/pages/home/about'])
+    expect(p.server.requestsTo(USER_LOGOUT).map((r) => r.fields)).toEqual([{ token: openedWith(p.server) }])
+    await p.advance(20000)
+    expect(p.storage.has('token')).toBe(false)
+    if (!fault) expect((await p.server.handle({ method: 'POST', path: '/community/user/info', fields: { token: openedWith(p.server) }, body: '', headers: {} }))!.body).toContain('登录状态已失效')
+  })
+
+  it('a late reply, for a token the server had ended already, leaves the member signed in since then', async () => {
+    const p = await open('/pages/user/setup', { storage: signedInAs('demo') })
+    const held = holdReplies((req) => req.url.endsWith('user/logout'))
+    await p.tap('退出登录')
+    signIn(await signInRecord(p.server, 'vip'))
+    // The session ended meanwhile (a reset elsewhere, say): the sign-out finds a token the server no longer knows.
+    await p.server.handle({ method: 'POST', path: '/community/user/logout', fields: { token: openedWith(p.server) }, body: '', headers: {} })
+    held.release()
+    await p.advance(400)
+    expect(JSON.parse(p.storage.get('userinfo')!).name).toBe('vip')
   })
 })
 

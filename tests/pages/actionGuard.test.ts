@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { openPage, type OpenPage } from '../harness'
+import { openPage, type OpenOptions, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
 
 /**
@@ -10,7 +10,7 @@ import { signedInAs } from '../fixtures/members'
 interface GuardCase {
   name: string
   route: string
-  storage?: Record<string, string>
+  storage?: OpenOptions['storage']
   fault?: { path: string; body: object }
   prepare?(p: OpenPage): Promise<void>
   control: string

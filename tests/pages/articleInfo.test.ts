@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { loadListComponents } from '../fixtures/members'
 import { openPage, type OpenPage } from '../harness'
-import { signedInAs } from '../fixtures/members'
+import { openedWith, signedInAs } from '../fixtures/members'
 
 const INFO = (cid: number | string, title = '文章') => `/pages/contents/info?cid=${cid}&title=${encodeURIComponent(title)}`
 const at = (path: string) => '/community/' + path
@@ -122,7 +122,7 @@ describe('article detail: the paid part and rewards', () => {
   })
 
   it('shows the bought content instead of the cards for a buyer', async () => {
-    const p = await openArticle(1, { storage: { userinfo: JSON.stringify({ uid: 102, token: 'token-author-102', name: 'tingyu', group: 'editor', avatar: '' }), token: 'token-author-102' } })
+    const p = await openArticle(1, { storage: signedInAs('tingyu') })
     expect(p.text()).toContain('付费内容')
     expect(p.text()).toContain('逐句注释')
     expect(p.findAll('.goods-card')).toHaveLength(0)
@@ -154,7 +154,7 @@ describe('article detail: the paid part and rewards', () => {
     await p.tap('确定')
     await p.advance(1100)
     expect(p.toasts.map((t) => t.title)).toContain('打赏成功')
-    expect(p.server.requestsTo(at('contents/reward')).at(-1)?.fields).toMatchObject({ cid: '1', num: '10', token: 'token-vip' })
+    expect(p.server.requestsTo(at('contents/reward')).at(-1)?.fields).toMatchObject({ cid: '1', num: '10', token: openedWith(p.server) })
     expect(p.find('.rewards-row__total').textContent).toContain('+25')
     expect(p.vm.modalName).toBeNull()
   })

@@ -1,15 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openPage, type OpenPage } from '../harness'
-import { asMember } from './manageHelpers'
+import { signInToken, signedInAs, type SeededMember } from '../fixtures/members'
 
 const at = (path: string) => '/community/' + path
-const vipStorage = {
-  userinfo: JSON.stringify({ uid: 3, group: 'contributor', token: 'token-vip', name: 'vip', avatar: '/images/img/13.png' }),
-  token: 'token-vip',
-}
+const vipStorage = signedInAs('vip')
 
 /** Another member sends through the double, as his phone would. */
-async function sendAs(p: OpenPage, token: string, chatid: number, msg: string) {
+async function sendAs(p: OpenPage, who: SeededMember, chatid: number, msg: string) {
+  const token = await signInToken(p.server, who)
   const reply = await p.server.handle({ method: 'GET', path: at('chat/send'), fields: { token, chatid, msg }, body: '', headers: {} })
   expect(JSON.parse(reply!.body).code).toBe(1)
 }
@@ -37,7 +35,7 @@ describe('signed out', () => {
   )
 
   it('a corrupt "userinfo" counts as signed out', async () => {
-    const p = await openPage('/pages/chat/chat?uid=3', { storage: { userinfo: '{broken', token: 'token-vip' } })
+    const p = await openPage('/pages/chat/chat?uid=3', { storage: signedInAs('vip', { userinfo: '{broken' }) })
     expect(p.text()).toContain('您需要登录后才可以查看内容哦！')
   })
 
@@ -98,7 +96,7 @@ describe('chat', () => {
     await p.advance(400)
     expect(p.vm.msgList).toHaveLength(50)
     expect(p.text()).not.toContain('你还不是Ta的粉丝')
-    await sendAs(p, 'token-editor', 100, '新稿子收到了')
+    await sendAs(p, 'editor', 100, '新稿子收到了')
     await p.advance(3000)
     expect(bubbles(p).at(-1)).toBe('新稿子收到了')
     const polls = () => p.server.requestsTo(at('chat/messages')).filter((r) => r.fields.afterId).length
@@ -123,7 +121,7 @@ describe('chat', () => {
   })
 
   it('sends nothing blank, shows a message at once and keeps a refused one marked until it goes', async () => {
-    const p = await openPage('/pages/chat/chat?uid=4', { storage: asMember('demo') })
+    const p = await openPage('/pages/chat/chat?uid=4', { storage: signedInAs('demo') })
     await p.advance(400)
     expect(p.text()).toContain('你还不是Ta的粉丝，关注Ta后可以获得更多动态。')
     await p.type('input[name=msg]', '   ')
@@ -155,7 +153,7 @@ describe('chat', () => {
     await p.flush()
     expect(p.findAll('.chat-modal__button').map((b) => b.textContent)).toEqual(['查看信息', '消息记录'])
 
-    const other = await openPage('/pages/chat/chat?chatid=104', { storage: { userinfo: JSON.stringify({ uid: 102, group: 'editor', token: 'token-author-102', name: 'tingyu' }), token: 'token-author-102' } })
+    const other = await openPage('/pages/chat/chat?chatid=104', { storage: signedInAs('tingyu') })
     await other.advance(400)
     await other.type('input[name=msg]', '还在吗')
     await other.tap('发送')
@@ -163,14 +161,14 @@ describe('chat', () => {
   })
 
   it('a muted group refuses members, not editors; muting asks first and shows the system line', async () => {
-    const member = await openPage('/pages/chat/chat?chatid=3', { storage: asMember('demo') })
+    const member = await openPage('/pages/chat/chat?chatid=3', { storage: signedInAs('demo') })
     await member.advance(400)
     expect(member.text()).toContain('管理员开启全体禁言')
     await member.type('input[name=msg]', '大家好')
     await member.tap('发送')
     expect(member.toasts.at(-1)?.title).toBe('全体禁言中，无法发送消息')
 
-    const editor = await openPage('/pages/chat/chat?chatid=1', { storage: asMember('editor') })
+    const editor = await openPage('/pages/chat/chat?chatid=1', { storage: signedInAs('editor') })
     await editor.advance(400)
     editor.find('.chat-page__head-avatar').click()
     await editor.flush()
@@ -189,7 +187,7 @@ describe('chat', () => {
 
   it('a group made on the group chat form replaces the form with its chat, which "修改信息" edits', async () => {
     await import('@/pages/manage/addGroup.vue')
-    const p = await openPage('/pages/manage/addGroup', { storage: asMember('editor') })
+    const p = await openPage('/pages/manage/addGroup', { storage: signedInAs('editor') })
     await p.type('input[name=name]', '宋词读书会')
     await p.type('input[name=pic]', '/images/img/720.png')
     await p.tap('提交')
@@ -198,7 +196,7 @@ describe('chat', () => {
     await p.advance(400)
     expect(p.text()).toContain('宋词读书会')
     const chatid = p.vm.chatid
-    const square = await p.server.handle({ method: 'GET', path: at('chat/groups'), fields: { token: 'token-demo' }, body: '', headers: {} })
+    const square = await p.server.handle({ method: 'GET', path: at('chat/groups'), fields: { token: await signInToken(p.server, 'demo') }, body: '', headers: {} })
     expect(JSON.parse(square!.body).data.map((g: { name: string }) => g.name)).toContain('宋词读书会')
     p.find('.chat-page__head-avatar').click()
     await p.flush()
@@ -211,9 +209,9 @@ describe('chat', () => {
   })
 
   it('keeps markup and script links in chat text inert', async () => {
-    const p = await openPage('/pages/chat/chat?uid=4', { storage: asMember('demo') })
+    const p = await openPage('/pages/chat/chat?uid=4', { storage: signedInAs('demo') })
     await p.advance(400)
-    await sendAs(p, 'token-editor', p.vm.chatid, '<img src=x onerror=alert(1)> [点我](javascript:alert(1)) &lt;b&gt;')
+    await sendAs(p, 'editor', p.vm.chatid, '<img src=x onerror=alert(1)> [点我](javascript:alert(1)) &lt;b&gt;')
     await p.advance(3000)
     const bubble = p.findAll('.chat-row__bubble').at(-1)!
     expect(bubble.querySelector('img[onerror]')).toBeNull()
@@ -237,7 +235,7 @@ describe('AI chat', () => {
   })
 
   it('welcomes, fills the input from a suggestion, waits for the answer and renders both sides as Markdown', async () => {
-    const p = await openPage('/pages/gpt/app?id=4', { storage: asMember('demo') })
+    const p = await openPage('/pages/gpt/app?id=4', { storage: signedInAs('demo') })
     await p.advance(400)
     expect(p.text()).toContain('欢迎使用陪伴聊天功能，您可以按如下方式询问。')
     expect(p.text()).not.toContain('聊天窗口消息仅显示最新的100条')
@@ -260,7 +258,7 @@ describe('AI chat', () => {
   })
 
   it('a refusal shows its msg, ends the waiting and puts the question back', async () => {
-    const p = await openPage('/pages/gpt/chat?id=3', { storage: asMember('demo') })
+    const p = await openPage('/pages/gpt/chat?id=3', { storage: signedInAs('demo') })
     await p.advance(400)
     await p.type('textarea[name=msg]', '把“学而时习之”译成白话')
     await p.tap('发送')
@@ -352,7 +350,7 @@ describe('AI assistant administration', () => {
   })
 
   it('edit mode never shows the stored appId or apiKey and keeps them when left empty', async () => {
-    const p = await openPage('/pages/manage/gptAdd?type=edit&id=4', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/gptAdd?type=edit&id=4', { storage: signedInAs('admin') })
     await p.advance(400)
     expect(p.text()).toContain('大模型修改')
     expect((p.find('input[name=name]') as HTMLInputElement).value).toBe('Selsy')
@@ -370,7 +368,7 @@ describe('AI assistant administration', () => {
   })
 
   it('a chat model sends no prompt; an empty name and a missing source are refused', async () => {
-    const p = await openPage('/pages/manage/gptAdd', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/gptAdd', { storage: signedInAs('admin') })
     await p.advance(400)
     await p.tap('提交')
     expect(p.toasts.at(-1)?.title).toBe('请输入名称')
@@ -388,7 +386,7 @@ describe('AI assistant administration', () => {
   })
 
   it('the log narrows to one member and back, assistants\' messages carry no member controls', async () => {
-    const p = await openPage('/pages/manage/gptchat', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/gptchat', { storage: signedInAs('admin') })
     await p.advance(400)
     expect(p.text()).toContain('GPT聊天消息管理')
     expect(p.findAll('.manage-gptchat__view')).toHaveLength(2)

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { loadListComponents } from '../fixtures/members'
 import { openPage, type OpenPage } from '../harness'
-import { signedInAs } from '../fixtures/members'
+import { openedWith, signedInAs } from '../fixtures/members'
 
 const ADD = '/community/comments/add'
 const composer = (query: string) => `/pages/contents/commentsadd?${query}`
@@ -79,7 +79,7 @@ describe('comment composer', () => {
     expect(p.vm.text).toBe('平仄讲得真清楚[泡泡:点赞]')
     await p.type('.kaptcha-modal__input', '1234')
     await p.tap('确定')
-    expect(p.server.requestsTo(ADD).at(-1)?.fields).toMatchObject({ cid: '4', parent: '0', verifyCode: '1234', token: 'token-editor' })
+    expect(p.server.requestsTo(ADD).at(-1)?.fields).toMatchObject({ cid: '4', parent: '0', verifyCode: '1234', token: openedWith(p.server) })
     await p.advance(1100)
     expect(p.toasts.map((t) => t.title)).toContain('评论成功')
     expect(router.top?.route).toBe('/pages/contents/info')

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { openPage } from '../harness'
-import { signedInAs } from '../fixtures/members'
+import { openedWith, signedInAs } from '../fixtures/members'
 
 const HOST = '/pages/edit/articlePost'
 const API = 'http://doubles.test/community/'
@@ -19,7 +19,7 @@ describe('article editor host: the launch record', () => {
   })
 
   it('is exactly this text for a new article of a signed-in member with an app record', async () => {
-    const p = await openPage(`${HOST}?type=add&cid=12`, { storage: { ...signedInAs('demo'), AppInfo: JSON.stringify({ versionCode: 3, verifyLevel: 2 }) } })
+    const p = await openPage(`${HOST}?type=add&cid=12`, { storage: signedInAs('demo', { AppInfo: JSON.stringify({ versionCode: 3, verifyLevel: 2 }) }) })
     expect(p.vm.weburl).toBe(
       '/hybrid/html/edit.html?data=%7B%22apiUrl%22%3A%22http%3A%2F%2Fdoubles.test%2Fcommunity%2F%22%2C%22id%22%3A0%2C%22uid%22%3A2%2C%22type%22%3A%22add%22%2C%22isDocx%22%3A0%2C%22env%22%3A%22APP%22%2C%22verifyLevel%22%3A2%7D',
     )
@@ -31,7 +31,7 @@ describe('article editor host: the launch record', () => {
     ['no type means add', '', {}, { apiUrl: API, id: 0, uid: 0, type: 'add', isDocx: 0, env: 'APP', verifyLevel: 0 }],
     ['an app record without verifyLevel leaves the field out', 'type=add', { AppInfo: '{"versionCode":3}' }, { apiUrl: API, id: 0, uid: 0, type: 'add', isDocx: 0, env: 'APP' }],
     ['a broken app record gives level 0', 'type=add', { AppInfo: '{broken' }, { apiUrl: API, id: 0, uid: 0, type: 'add', isDocx: 0, env: 'APP', verifyLevel: 0 }],
-    ['a broken user record gives uid 0', 'type=add', { userinfo: 'not json', token: 'token-demo' }, { apiUrl: API, id: 0, uid: 0, type: 'add', isDocx: 0, env: 'APP', verifyLevel: 0 }],
+    ['a broken user record gives uid 0', 'type=add', { userinfo: 'not json', token: 'tk-stored-alone' }, { apiUrl: API, id: 0, uid: 0, type: 'add', isDocx: 0, env: 'APP', verifyLevel: 0 }],
   ])('%s', async (_name, q, storage, expected) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const p = await openPage(`${HOST}?${q}`, { storage })
@@ -45,7 +45,7 @@ describe('article editor host: the launch record', () => {
   it('never carries the sign-in token', async () => {
     const p = await openPage(`${HOST}?type=add`, { storage: signedInAs('demo') })
     expect(p.vm.weburl).not.toContain('token')
-    expect(decodeURIComponent(p.vm.weburl)).not.toContain('token-demo')
+    expect(decodeURIComponent(p.vm.weburl)).not.toContain(openedWith(p.server))
   })
 
   it('edit mode without cid: "参数不能为空", back, and the flag is not read after', async () => {

@@ -3,7 +3,6 @@ import { router } from '@/platform'
 import { openPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
 
-const admin = { userinfo: JSON.stringify({ uid: 1, name: 'admin', token: 'token-admin', group: 'administrator', avatar: '' }), token: 'token-admin' }
 
 describe('forum section home', () => {
   beforeAll(async () => {
@@ -112,7 +111,7 @@ describe('forum post detail', () => {
   })
 
   it('an administrator moderates: "置顶" turns into "取消置顶"; "删除" asks first and goes back', async () => {
-    const p = await openPage('/pages/forum/info?id=3', { storage: admin })
+    const p = await openPage('/pages/forum/info?id=3', { storage: signedInAs('admin') })
     await p.advance(400)
     await p.tap('置顶')
     await p.advance(1500)

@@ -3,11 +3,8 @@ import { router } from '@/platform'
 import { settings } from '@/app/settings'
 import { openPage, type OpenPage } from '../harness'
 import { signIn, signOut } from '@/app/session'
+import { signInRecord, signedInAs } from '../fixtures/members'
 
-const signedIn = (token = 'token-demo') => ({
-  userinfo: JSON.stringify({ token, uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' }),
-  token,
-})
 const readAll = { announcementRead: '3' }
 
 /** Waits, in real time, until the top page shows the selector (tab screens load as their own chunks). */
@@ -47,11 +44,11 @@ describe('article-style home frame', () => {
   })
 
   it.each([
-    ['signed out', {}, { 'user/info': 0, 'inbox/unread': 0 }],
+    ['signed out', readAll, { 'user/info': 0, 'inbox/unread': 0 }],
     // Signed in, the "我的" tab asks for the profile and the unread count once more, for itself.
-    ['signed in', signedIn(), { 'user/info': 2, 'inbox/unread': 2 }],
+    ['signed in', signedInAs('demo', readAll), { 'user/info': 2, 'inbox/unread': 2 }],
   ])('sends the home tab\'s first requests once, %s: the tab takes the replies asked for ahead', async (_, storage, member) => {
-    const p = await openHome({ storage: { ...readAll, ...storage } })
+    const p = await openHome({ storage })
     const count = (path: string) => p.server.requestsTo('/community/' + path).length
     expect({ 'metas/list': count('metas/list'), 'system/swiper': count('system/swiper'), 'ads/banner': count('ads/banner'), 'contents/list': count('contents/list') })
       .toEqual({ 'metas/list': 2, 'system/swiper': 1, 'ads/banner': 1, 'contents/list': 2 })
@@ -198,7 +195,6 @@ describe('dynamic-style home frame', () => {
 describe('the "我的" tab follows the signed-in state', () => {
   const userTab = (p: OpenPage) => p.find('.home-tabbar__item:nth-child(5)')
   const centreText = (p: OpenPage) => p.find('.user-centre').textContent ?? ''
-  const admin = { token: 'token-admin', uid: 1, group: 'administrator', avatar: '/images/img/11.png', name: 'admin', isvip: 1, vip: 1 }
 
   it.each([
     ['article-style', '/pages/home/index', '.tab-home', '首页'],
@@ -212,7 +208,7 @@ describe('the "我的" tab follows the signed-in state', () => {
 
     // Signed in on a page above the frame, then back: the frame shows the tab again.
     await p.navigateTo('/pages/home/about')
-    signIn(admin)
+    signIn(await signInRecord(p.server, 'admin'))
     await p.systemBack()
     await p.advance(400)
     expect(centreText(p)).toContain('UID : 1')
@@ -228,7 +224,7 @@ describe('the "我的" tab follows the signed-in state', () => {
 
     // Another account while another tab shows, then the tab again.
     await p.tap(firstLabel)
-    signIn({ token: 'token-demo', uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' })
+    signIn(await signInRecord(p.server, 'demo'))
     await p.tap('我的')
     await p.advance(400)
     expect(centreText(p)).toContain('UID : 2')
@@ -305,7 +301,7 @@ describe('home tab', () => {
     await out.tap('.tab-header__avatar')
     expect(out.routes().at(-1)).toBe('/pages/user/login')
 
-    const p = await openHome({ storage: { ...readAll, ...signedIn() } })
+    const p = await openHome({ storage: signedInAs('demo', readAll) })
     const avatar = p.find('.tab-home .tab-header__avatar')
     expect(avatar.textContent).toBe('')
     expect(avatar.getAttribute('style')).toContain('/images/img/12.png')
@@ -313,7 +309,8 @@ describe('home tab', () => {
   })
 
   it('signs out at start when the server no longer knows the stored token', async () => {
-    const p = await openHome({ storage: { ...readAll, ...signedIn('token-gone') } })
+    const gone = { token: 'tk-never-issued', uid: 2, group: 'contributor', avatar: '/images/img/12.png', name: 'demo' }
+    const p = await openHome({ storage: { ...readAll, userinfo: JSON.stringify(gone), token: gone.token } })
     expect(p.storage.has('userinfo')).toBe(false)
     expect(p.storage.has('token')).toBe(false)
     expect(p.find('.tab-home .tab-header__avatar').textContent).toBe('🍁')
@@ -322,7 +319,7 @@ describe('home tab', () => {
 
 describe('square tab', () => {
   it('starts on "实时最新", refilters, and shows the group chats signed in', async () => {
-    const p = await openHome({ storage: { ...readAll, ...signedIn() } })
+    const p = await openHome({ storage: signedInAs('demo', readAll) })
     await p.tap('广场')
     await shows(p, '.tab-square .tab-chip')
     expect(p.find('.tab-chip.is-current').textContent).toBe('实时最新')

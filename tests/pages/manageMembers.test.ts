@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { DOUBLES_ORIGIN, openPage, type OpenPage } from '../harness'
-import { asMember, holdReplies } from './manageHelpers'
+import { holdReplies } from './manageHelpers'
+import { openedWith, signedInAs } from '../fixtures/members'
 
 const at = (path: string) => '/community/' + path
 const rowTexts = (p: OpenPage) => p.findAll('.mq-row').map((r) => r.textContent?.replace(/\s+/g, ' ').trim())
@@ -17,7 +18,7 @@ beforeAll(async () => {
 
 describe('users list and picker', () => {
   it('shows the row texts, the lightning mark and the VIP colours', async () => {
-    const p = await openPage('/pages/manage/users', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/users', { storage: signedInAs('admin') })
     await p.advance(300)
     const first = p.findAll('.mq-row')[0]
     expect(first.textContent).toContain('墨染')
@@ -35,7 +36,7 @@ describe('users list and picker', () => {
   })
 
   it('the "封禁" filter offers only "解封"; lifting a ban asks first and reloads', async () => {
-    const p = await openPage('/pages/manage/users', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/users', { storage: signedInAs('admin') })
     await p.tap('.mq-tab:nth-child(6)')
     expect(rowTexts(p)).toHaveLength(1)
     expect(p.findAll('.mq-control').map((c) => c.textContent)).toEqual(['解封'])
@@ -43,14 +44,14 @@ describe('users list and picker', () => {
     await p.tap('解封')
     expect(p.server.requestsTo(at('manage/userUnban'))).toHaveLength(0)
     await p.tap('解封')
-    expect(p.server.requestsTo(at('manage/userUnban'))[0].fields).toMatchObject({ uid: '104', token: 'token-admin' })
+    expect(p.server.requestsTo(at('manage/userUnban'))[0].fields).toMatchObject({ uid: '104', token: openedWith(p.server) })
     expect(p.toasts.at(-1)?.title).toBe('已解除封禁')
     await p.flush()
     expect(p.text()).toContain('暂时没有数据')
   })
 
   it('a late search reply is dropped', async () => {
-    const p = await openPage('/pages/manage/users', { storage: asMember('editor') })
+    const p = await openPage('/pages/manage/users', { storage: signedInAs('editor') })
     await p.advance(300)
     const hold = holdReplies((req, f) => req.url.endsWith('manage/userList') && f.get('key') === 'su')
     await p.type('input[name=searchText]', 'su')
@@ -63,7 +64,7 @@ describe('users list and picker', () => {
   })
 
   it('hands the chosen member back to the clean-up page; the arrow hands nothing back', async () => {
-    const p = await openPage('/pages/manage/userClean', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/userClean', { storage: signedInAs('admin') })
     await p.tap('选择用户')
     expect(p.routes().at(-1)).toBe('/pages/manage/users')
     expect(p.vm.type).toBe('get')
@@ -82,7 +83,7 @@ describe('users list and picker', () => {
 
 describe('user data clean-up', () => {
   it.each(['', 'abc'])('refuses the UID %j with a toast and sends nothing', async (uid) => {
-    const p = await openPage('/pages/manage/userClean', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/userClean', { storage: signedInAs('admin') })
     await p.type('input[name=uid]', uid)
     await p.tap('.clean-button')
     expect(p.toasts.at(-1)?.title).toBe('请输入正确的用户UID')
@@ -90,7 +91,7 @@ describe('user data clean-up', () => {
   })
 
   it('asks first, then sends the kind; a refusal shows the server\'s msg', async () => {
-    const p = await openPage('/pages/manage/userClean', { storage: asMember('demo') })
+    const p = await openPage('/pages/manage/userClean', { storage: signedInAs('demo') })
     await p.type('input[name=uid]', '103')
     p.platform.confirmAnswers.push(false)
     await p.tap('.clean-button')
@@ -103,7 +104,7 @@ describe('user data clean-up', () => {
 
 describe('user edit form', () => {
   it('never fills the passwords, refuses two different ones and saves with an empty one', async () => {
-    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: signedInAs('admin') })
     await p.flush()
     expect((p.find('input[name=screenName]') as HTMLInputElement).value).toBe('听雨')
     expect((p.find('input[name=groupText]') as HTMLInputElement).value).toBe('贡献者')
@@ -121,7 +122,7 @@ describe('user edit form', () => {
     expect((p.find('input[name=groupText]') as HTMLInputElement).value).toBe('编辑')
     await p.tap('保存')
     const sent = p.server.requestsTo(at('manage/userSave'))[0]
-    expect(sent.fields).toMatchObject({ uid: '2', group: 'editor', password: '', token: 'token-admin' })
+    expect(sent.fields).toMatchObject({ uid: '2', group: 'editor', password: '', token: openedWith(p.server) })
     expect(sent.fields).not.toHaveProperty('repassword')
     expect(p.routes().at(-1)).toBe('/pages/manage/usersedit')
     expect(p.server.requestsTo(at('manage/userInfo'))).toHaveLength(2)
@@ -132,7 +133,7 @@ describe('user edit form', () => {
     [{ kind: 'badJson' as const }, '网络开小差了哦'],
     [{ kind: 'refuse' as const, msg: '邮箱格式不正确' }, '邮箱格式不正确'],
   ])('a failed save (%j) shows %s, keeps what was typed and reloads nothing', async (fault, text) => {
-    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: signedInAs('admin') })
     await p.flush()
     p.server.fault(at('manage/userSave'), fault)
     await p.type('input[name=mail]', 'wrong-mail')
@@ -145,7 +146,7 @@ describe('user edit form', () => {
   })
 
   it('"充扣" changes the balance and the form shows the new one', async () => {
-    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/usersedit?uid=2', { storage: signedInAs('admin') })
     await p.flush()
     await p.tap('充扣')
     await p.type('input[name=num]', '200')
@@ -158,7 +159,7 @@ describe('user edit form', () => {
 
 describe('money administration', () => {
   it('the withdrawal review shows the yuan value, the payee dialog and confirmed decisions', async () => {
-    const p = await openPage('/pages/manage/withdraw', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/withdraw', { storage: signedInAs('admin') })
     await p.flush()
     expect(rowTexts(p)[0]).toContain('5000 墨点 = ￥ 50')
     expect(rowTexts(p)[1]).toContain('100 墨点 = ￥ 1')
@@ -178,7 +179,7 @@ describe('money administration', () => {
   })
 
   it('the ledger shows the totals of the whole ledger; a row\'s UID narrows it through the search field', async () => {
-    const p = await openPage('/pages/manage/finance', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/finance', { storage: signedInAs('admin') })
     await p.flush()
     expect(p.text()).toContain('财务流水（墨点）')
     const totals = p.findAll('.finance-total__value').map((t) => t.textContent)
@@ -191,7 +192,7 @@ describe('money administration', () => {
   })
 
   it('codes: limits before sending, a batch listed, copy and the export as a spreadsheet file', async () => {
-    const p = await openPage('/pages/manage/tokenpay', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/tokenpay', { storage: signedInAs('admin') })
     await p.flush()
     await p.tap('生成')
     await p.type('input[name=num]', '101')
@@ -218,7 +219,7 @@ describe('money administration', () => {
     expect(Array.from(saved.bytes!.slice(0, 4))).toEqual([0x50, 0x4b, 0x03, 0x04])
     const req = p.platform.requests.find((r) => r.url.endsWith('manage/tokenExcel'))!
     expect(req.url).not.toContain('token=')
-    expect(req.body).toContain('token=token-admin')
+    expect(req.body).toContain('token=' + openedWith(p.server))
   })
 
   it.each([
@@ -226,7 +227,7 @@ describe('money administration', () => {
     [{ kind: 'status' as const, status: 502 }, '网络开小差了哦'],
     [{ kind: 'drop' as const }, '网络开小差了哦'],
   ])('an export failing with %j saves no file and shows %s', async (fault, text) => {
-    const p = await openPage('/pages/manage/tokenpay', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/tokenpay', { storage: signedInAs('admin') })
     p.server.fault(at('manage/tokenExcel'), fault)
     await p.tap('导出')
     await p.type('input[name=tokenNum]', '10')
@@ -237,7 +238,7 @@ describe('money administration', () => {
   })
 
   it('a refused export saves no file and shows the msg', async () => {
-    const p = await openPage('/pages/manage/tokenpay', { storage: asMember('editor') })
+    const p = await openPage('/pages/manage/tokenpay', { storage: signedInAs('editor') })
     await p.tap('导出')
     await p.type('input[name=tokenNum]', '10')
     await p.tap('确定')
@@ -248,7 +249,7 @@ describe('money administration', () => {
 
 describe('goods moderation', () => {
   it('lists pending goods with the admin row; main 3, sub 31, then "全部"', async () => {
-    const p = await openPage('/pages/manage/shop', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/shop', { storage: signedInAs('admin') })
     await p.flush()
     expect(p.text()).toContain('商品分类')
     expect(p.text()).toContain('无标题商品')
@@ -266,7 +267,7 @@ describe('goods moderation', () => {
   })
 
   it('an editor sees neither "商品分类" nor "删除"', async () => {
-    const p = await openPage('/pages/manage/shop', { storage: asMember('editor') })
+    const p = await openPage('/pages/manage/shop', { storage: signedInAs('editor') })
     await p.flush()
     expect(p.text()).not.toContain('商品分类')
     expect(p.text()).not.toContain('删除')
@@ -279,7 +280,7 @@ describe('verification review', () => {
     ['/pages/manage/consumer', '身份证号：330106199503127822'],
     ['/pages/manage/company', '法人身份证：330106199008083316'],
   ])('%s: pending rows show three decisions; "不通过" asks and removes the request', async (route, line) => {
-    const p = await openPage(route, { storage: asMember('editor') })
+    const p = await openPage(route, { storage: signedInAs('editor') })
     await p.flush()
     expect(rowTexts(p)[0]).toContain(line)
     expect(p.findAll('.mq-row')[0].querySelectorAll('.mq-control')).toHaveLength(3)
@@ -296,7 +297,7 @@ describe('verification review', () => {
 
 describe('the four small screens', () => {
   it('bans a member after a confirmation, then goes back', async () => {
-    const p = await openPage('/pages/manage/users', { storage: asMember('editor') })
+    const p = await openPage('/pages/manage/users', { storage: signedInAs('editor') })
     await p.flush()
     await p.tap('.mq-row:nth-child(2) .mq-control')
     expect(p.routes().at(-1)).toBe('/pages/manage/banuser')
@@ -309,7 +310,7 @@ describe('the four small screens', () => {
   })
 
   it('the categories list its sub-categories and adds one under its main category', async () => {
-    const p = await openPage('/pages/manage/shoptype', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/shoptype', { storage: signedInAs('admin') })
     await p.flush()
     expect(rowTexts(p)[0]).toContain('子类：年终总结、述职报告')
     await p.tap('.mq-row:first-child .mq-control')

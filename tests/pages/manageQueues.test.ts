@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { openPage, type OpenPage } from '../harness'
-import { asMember, holdReplies, type Account } from './manageHelpers'
+import { holdReplies } from './manageHelpers'
+import { openedWith, signedInAs, type SeededMember } from '../fixtures/members'
 import { articleControls } from '@/pages/manage/contents.vue'
 import { postControls } from '@/pages/manage/postReview.vue'
 
@@ -11,8 +12,8 @@ const rowTexts = (p: OpenPage) => p.findAll('.mq-row').map((r) => r.textContent 
 const controlTexts = (p: OpenPage, i = 0) =>
   Array.from(p.findAll('.mq-row')[i].querySelectorAll('.mq-control')).map((c) => c.textContent?.trim() || c.getAttribute('aria-label'))
 
-async function open(route: string, who: Account): Promise<OpenPage> {
-  const p = await openPage(route, { storage: asMember(who) })
+async function open(route: string, who: SeededMember): Promise<OpenPage> {
+  const p = await openPage(route, { storage: signedInAs(who) })
   await p.advance(300)
   return p
 }
@@ -97,7 +98,7 @@ describe('article queue', () => {
     expect(p.platform.savedFiles[0].content).toContain('<h1>诗词里的二十四节气')
     const req = p.platform.requests.find((r) => r.url.endsWith('manage/contentsDocx'))!
     expect(req.url).not.toContain('token')
-    expect(req.body).toContain('token=token-admin')
+    expect(req.body).toContain('token=' + openedWith(p.server))
     p.server.fault(at('manage/contentsDocx'), { kind: 'refuse', msg: '你没有权限进行此操作' })
     await p.tap('导出')
     expect(p.toasts.at(-1)?.title).toBe('你没有权限进行此操作')
@@ -186,7 +187,7 @@ describe('post review queue', () => {
   })
 
   it('keeps the footer hidden until the first reply, and moves a post to a section from the action sheet', async () => {
-    const p = await openPage('/pages/manage/postReview', { storage: asMember('admin') })
+    const p = await openPage('/pages/manage/postReview', { storage: signedInAs('admin') })
     expect(p.vm.dataLoad).toBe(true)
     await p.tap('已发布')
     p.platform.sheetAnswers.push(1)

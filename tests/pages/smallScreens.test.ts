@@ -1,22 +1,28 @@
 import { describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { openPage } from '../harness'
-
-const account = (uid: number, name: string, token: string) => ({ token, uid, group: 'contributor', avatar: `/images/img/${uid}.png`, name, screenName: name + '的笔名' })
+import type { Doubles } from '../../server/doubles'
+import { signInRecord, type SeededMember } from '../fixtures/members'
 
 describe('switch accounts', () => {
   it('lists the accounts signed in here with the current one marked; a tap switches both keys', async () => {
-    const demo = account(2, 'demo', 'token-demo')
-    const vip = account(3, 'vip', 'token-vip')
+    // demo and vip both signed in on this phone, demo last.
+    const account = async (d: Doubles, name: SeededMember) => ({ ...(await signInRecord(d, name)), screenName: name + '的笔名' })
+    let vipToken = ''
     const p = await openPage('/pages/home/tool', {
-      storage: { userinfo: JSON.stringify(demo), token: 'token-demo', accounts: JSON.stringify([demo, vip]) },
+      storage: async (d) => {
+        const demo = await account(d, 'demo')
+        const vip = await account(d, 'vip')
+        vipToken = vip.token
+        return { userinfo: JSON.stringify(demo), token: demo.token, accounts: JSON.stringify([demo, vip]) }
+      },
     })
     await p.navigateTo('/pages/user/switchAccounts')
     const rows = p.findAll('.switch-accounts__row').map((el) => el.textContent?.replace(/\s+/g, ''))
     expect(rows).toEqual(['demo的笔名demo当前', 'vip的笔名vip'])
     await p.tap('vip的笔名')
     expect(JSON.parse(p.storage.get('userinfo')!).uid).toBe(3)
-    expect(p.storage.get('token')).toBe('token-vip')
+    expect(p.storage.get('token')).toBe(vipToken)
     expect(p.routes()).toEqual(['/pages/home/tool'])
     await p.navigateTo('/pages/user/switchAccounts')
     await p.tap('添加账号')

@@ -6,7 +6,7 @@ import { installServices } from '@/app/start'
 import { createStore } from '@/app/store'
 import shopItem from '@/components/global/shopItem.vue'
 import { DOUBLES_ORIGIN, openPage, type OpenPage } from '../harness'
-import { signedInAs } from '../fixtures/members'
+import { openedWith, signedInAs } from '../fixtures/members'
 
 const at = (path: string) => '/community/' + path
 
@@ -164,8 +164,8 @@ describe('purchase result', () => {
   })
 
   it('sends the token stored under "token" and copies the bought link', async () => {
-    const p = await open('/pages/shop/shoptext?sid=32', { storage: { token: 'token-editor', userinfo: 'not json' } })
-    expect(p.server.requestsTo(at('shop/info')).at(-1)?.fields).toMatchObject({ key: '32', token: 'token-editor' })
+    const p = await open('/pages/shop/shoptext?sid=32', { storage: signedInAs('editor', { userinfo: 'not json' }) })
+    expect(p.server.requestsTo(at('shop/info')).at(-1)?.fields).toMatchObject({ key: '32', token: openedWith(p.server) })
     await p.tap('.shoptext__button:nth-child(2)')
     expect(p.clipboard).toEqual([DOUBLES_ORIGIN + '/community/files/poem-cards.doc'])
     expect(p.find('.shoptext__toast').textContent).toBe('链接已复制')

@@ -65,7 +65,7 @@ describe('personal centre', () => {
   })
 
   it('corrupt "userinfo" counts as signed out', async () => {
-    const p = await centre({ storage: { userinfo: '{not json', token: 'token-demo' } })
+    const p = await centre({ storage: signedInAs('demo', { userinfo: '{not json' }) })
     expect(p.text()).toContain('点击登录')
     expect(p.server.requestsTo(at('user/info'))).toHaveLength(0)
   })

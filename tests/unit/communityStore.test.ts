@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createDoubles, type Doubles } from '../../server/doubles/index.ts'
+import { signInToken } from '../fixtures/members'
 
 // Written → reviewed → read: each record is written through the member's own endpoint, brought to a
 // review state through the administration's, and then looked for in every list that may show it.
 
-const TOKEN = { admin: 'token-admin', demo: 'token-demo', vip: 'token-vip' } as const
-type Who = keyof typeof TOKEN | 'nobody'
+type Who = 'admin' | 'demo' | 'vip' | 'nobody'
 
 async function ask(d: Doubles, path: string, who: Who, fields: Record<string, string> = {}) {
-  const reply = await d.handle({ method: 'POST', path: '/community/' + path, fields: { ...fields, ...(who === 'nobody' ? {} : { token: TOKEN[who] }) }, body: '', headers: {} })
+  const token = who === 'nobody' ? {} : { token: await signInToken(d, who) }
+  const reply = await d.handle({ method: 'POST', path: '/community/' + path, fields: { ...fields, ...token }, body: '', headers: {} })
   return JSON.parse(reply!.body)
 }
 
@@ -185,7 +186,7 @@ describe('sentences and goods: which lists show each state', () => {
     ['review 待审核', (d, id) => holds(d, id, 'id', 'manage/shopList', 'admin', { type: '0' })],
     ['review 已上架', (d, id) => holds(d, id, 'id', 'manage/shopList', 'admin', { type: '1' })],
     ['goods page for others', async (d, id) => {
-      const reply = await d.handle({ method: 'POST', path: '/community/shop/info', fields: { key: String(id), token: TOKEN.vip }, body: '', headers: {} })
+      const reply = await d.handle({ method: 'POST', path: '/community/shop/info', fields: { key: String(id), token: await signInToken(d, 'vip') }, body: '', headers: {} })
       return JSON.parse(reply!.body).id === id
     }],
   ]
@@ -235,11 +236,12 @@ describe('one record for every part of the double', () => {
   it('the sections a moderator works on are the forum\'s, on one scale of levels', async () => {
     const d = createDoubles()
     // suwan (101) moderates 诗词茶馆 at level 3; administrators are 5 everywhere.
-    const suwan = 'token-author-101'
+    const suwan = await signInToken(d, 'suwan')
+    const admin = await signInToken(d, 'admin')
     const purview = async (token: string) => JSON.parse((await d.handle({ method: 'POST', path: '/community/manage/purview', fields: { token }, body: '', headers: {} }))!.body).data
     expect(await purview(suwan)).toEqual({ purview: 3, sections: [{ id: 1, name: '诗词茶馆' }] })
-    expect((await purview(TOKEN.admin)).purview).toBe(5)
-    const section = JSON.parse((await d.handle({ method: 'POST', path: '/community/forum/section', fields: { id: '1', token: TOKEN.admin }, body: '', headers: {} }))!.body).data
+    expect((await purview(admin)).purview).toBe(5)
+    const section = JSON.parse((await d.handle({ method: 'POST', path: '/community/forum/section', fields: { id: '1', token: admin }, body: '', headers: {} }))!.body).data
     expect(section.myPurview).toBe(5)
     expect(section.moderators.map((m: { uid: number; purview: number }) => [m.uid, m.purview])).toEqual([[101, 3], [102, 1]])
   })

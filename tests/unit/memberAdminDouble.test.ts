@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { createDoubles } from '../../server/doubles/index.ts'
 import { idCardValid } from '../../server/doubles/community/memberAdmin.ts'
 
-const TOKENS = { admin: 'token-admin', editor: 'token-editor', demo: 'token-demo' } as const
+import { signInToken } from '../fixtures/members'
 
-async function ask(path: string, who: keyof typeof TOKENS, fields: Record<string, string> = {}) {
-  const reply = await createDoubles().handle({ method: 'POST', path: '/community/' + path, fields: { ...fields, token: TOKENS[who] }, body: '', headers: {} })
+async function ask(path: string, who: 'admin' | 'editor' | 'demo', fields: Record<string, string> = {}) {
+  const doubles = createDoubles()
+  const token = await signInToken(doubles, who)
+  const reply = await doubles.handle({ method: 'POST', path: '/community/' + path, fields: { ...fields, token }, body: '', headers: {} })
   return reply!
 }
 
@@ -43,8 +45,9 @@ describe('the administration double decides on the token', () => {
 
   it('auto review passes a request with a sound ID number and refuses one whose check digit fails', async () => {
     const doubles = createDoubles()
+    const token = await signInToken(doubles, 'editor')
     const decide = async (uid: string) =>
-      JSON.parse((await doubles.handle({ method: 'POST', path: '/community/manage/identifyAuto', fields: { kind: 'consumer', uid, token: 'token-editor' }, body: '', headers: {} }))!.body)
+      JSON.parse((await doubles.handle({ method: 'POST', path: '/community/manage/identifyAuto', fields: { kind: 'consumer', uid, token }, body: '', headers: {} }))!.body)
     expect(await decide('2')).toMatchObject({ code: 1, msg: '自动审核通过' })
     expect(await decide('103')).toMatchObject({ code: 0, msg: '自动审核未通过：证件号码校验失败' })
   })

@@ -5,7 +5,8 @@ import { applySettings } from '@/app/settings'
 import { $API } from '@/app/api'
 import { $Net } from '@/app/net'
 import { expireSession, getToken, readSession, session, signIn, signOut, signedInAccounts, switchTo } from '@/app/session'
-import { createDoubles } from '../../server/doubles'
+import { createDoubles, type Doubles } from '../../server/doubles'
+import { signInToken } from '../fixtures/members'
 
 let platform: TestPlatform
 let replyBody = ''
@@ -96,17 +97,15 @@ describe('signed-in state', () => {
 })
 
 describe('community double: tokens', () => {
-  const ask = async (fields: Record<string, string>) => {
-    const reply = await createDoubles().handle({ method: 'POST', path: '/community/user/info', fields, body: '', headers: {} })
-    return JSON.parse(reply!.body)
-  }
-
-  it.each([
-    [{}, 0, '请先登录'],
-    [{ token: 'nobody-knows' }, -1, '登录状态已失效'],
-    [{ token: 'token-demo' }, 1, ''],
-  ])('answers %j with code %s', async (fields, code, msg) => {
-    const reply = await ask(fields)
+  // Every token comes from a sign-in: the tokens seeded members once had from the start are refused.
+  it.each<[string, (d: Doubles) => Promise<Record<string, string>>, number, string]>([
+    ['no token', async () => ({}), 0, '请先登录'],
+    ['an unknown token', async () => ({ token: 'nobody-knows' }), -1, '登录状态已失效'],
+    ['a made-up member token', async () => ({ token: 'token-demo' }), -1, '登录状态已失效'],
+    ['a token from a sign-in', async (d) => ({ token: await signInToken(d, 'demo') }), 1, ''],
+  ])('answers %s with code %s', async (_case, fieldsOf, code, msg) => {
+    const doubles = createDoubles()
+    const reply = JSON.parse((await doubles.handle({ method: 'POST', path: '/community/user/info', fields: await fieldsOf(doubles), body: '', headers: {} }))!.body)
     expect(reply).toMatchObject({ code, msg })
     if (code === 1) expect(reply.data).toMatchObject({ uid: 2, name: 'demo', group: 'contributor', phone: '13800000001', mail: 'demo@tamsel.example' })
     if (code === 1) expect(reply.data).not.toHaveProperty('password')

@@ -7,7 +7,7 @@ import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
 import { MESSAGE_CODE, passwordDigest, type FixtureUser } from './fixtures.ts'
 import type { FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { bindings, memberById, members, ownProfile, publicProfile, withMember } from './members.ts'
+import { UNVERIFIED, bindings, codeSent, endSessions, memberById, members, ownProfile, publicProfile, takeCode, withMember } from './members.ts'
 import { MAIL, PHONE, codeRefusal, passwordRefusal, pictureCodeRefusal } from './rules.ts'
 import { db, nextId, type Address } from './store.ts'
 import { articleRow, profile } from './views.ts'
@@ -20,16 +20,6 @@ const PICTURE = /^(https?:\/\/|\/)[^\s"'()<>\\]*$/i
 const ID_CARD = /^\d{17}[\dX]$/
 const BIND_KINDS = ['qq', 'weixin', 'sinaweibo']
 export const REPORT_DONE = '举报已提交，我们会尽快处理'
-
-interface AccountState {
-  /** Codes sent for a mail or phone change: "uid:mail:address" / "uid:phone:number". */
-  sentCodes: Set<string>
-}
-
-/** What only the account pages keep: the codes sent for contact changes. */
-function accountState(ctx: RouteContext): AccountState {
-  return ctx.state<AccountState>('accountPages', () => ({ sentCodes: new Set() }))
-}
 
 function postRow(ctx: RouteContext, p: FixturePost) {
   const author = memberById(ctx, p.uid)
@@ -59,7 +49,7 @@ function sendChangeCode(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
     if (refusal) return refusal
     const taken = members(ctx).some((m) => m.uid !== u.uid && (kind === 'mail' ? m.mail.toLowerCase() === value.toLowerCase() : m.phone === value))
     if (taken) return refuse(kind === 'mail' ? '该邮箱已被其他账号使用' : '该手机号已被其他账号使用')
-    accountState(ctx).sentCodes.add(`${u.uid}:${kind}:${value}`)
+    codeSent(ctx, `${kind}:${u.uid}:${value}`, MESSAGE_CODE)
     return ok(null, kind === 'mail' ? '验证码已发送到邮箱，请注意查收' : '验证码已发送，请注意查收')
   })
 }
@@ -67,9 +57,7 @@ function sendChangeCode(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
 function changeContact(kind: 'mail' | 'phone'): DoubleRoute['handle'] {
   return (req, ctx) => withMember(req, ctx, (u) => {
     const value = field(req.fields, kind)
-    const key = `${u.uid}:${kind}:${value}`
-    if (!value || !accountState(ctx).sentCodes.has(key) || field(req.fields, 'code') !== MESSAGE_CODE) return refuse('验证码错误')
-    accountState(ctx).sentCodes.delete(key)
+    if (!value || !takeCode(ctx, `${kind}:${u.uid}:${value}`, field(req.fields, 'code'))) return refuse('验证码错误')
     if (kind === 'mail') u.mail = value
     else u.phone = value
     return ok(ownProfile(u), kind === 'mail' ? '邮箱修改成功' : '手机号修改成功')
@@ -107,7 +95,11 @@ export const profileRoutes: DoubleRoute[] = [
       if (has('introduce')) u.introduce = field(f, 'introduce')
       if (has('avatar') && field(f, 'avatar')) u.avatar = field(f, 'avatar')
       if (has('userBg')) u.userBg = field(f, 'userBg')
-      if (password) u.password = passwordDigest(u.name, password)
+      if (password) {
+        // The editor stays signed in after a new password; every other session of the member ends.
+        u.password = passwordDigest(u.name, password)
+        endSessions(ctx, u.uid, field(f, 'token'))
+      }
       return ok(ownProfile(u), '修改成功')
     }),
   },
@@ -123,17 +115,13 @@ export const profileRoutes: DoubleRoute[] = [
     }),
   },
   {
+    // The server takes the open id from the provider's answer on the access token; the double has no
+    // provider to ask, so it binds nothing.
     path: at('user/bind'),
-    handle: (req, ctx) => withMember(req, ctx, (u) => {
+    handle: (req, ctx) => withMember(req, ctx, () => {
       const kind = field(req.fields, 'appLoginType')
-      const openId = field(req.fields, 'openId')
-      if (!BIND_KINDS.includes(kind) || !openId || !field(req.fields, 'accessToken')) return refuse('绑定信息不完整')
-      const table = bindings(ctx)[kind]
-      const owner = table[openId]
-      if (owner && owner !== u.uid) return refuse('该账号已绑定其他用户')
-      for (const [id, uid] of Object.entries(table)) if (uid === u.uid) delete table[id]
-      table[openId] = u.uid
-      return ok(null, '绑定成功')
+      if (!BIND_KINDS.includes(kind) || !field(req.fields, 'openId') || !field(req.fields, 'accessToken')) return refuse('绑定信息不完整')
+      return refuse(UNVERIFIED)
     }),
   },
   {

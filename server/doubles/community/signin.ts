@@ -1,12 +1,16 @@
 /**
  * Sign-in, registration and password reset: the published sign-in ways, the code picture, the code
- * sends (each wants the picture code "1234"), the sign-ins, registration, reset and the member's profile.
+ * sends (each wants the picture code "1234"), the sign-ins, sign-out, registration, reset and the
+ * member's profile. A mail or SMS code counts only after a send to that address (members.ts).
  */
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { MESSAGE_CODE, PICTURE_CODE, appConfig, passwordDigest } from './fixtures.ts'
 import { field, ok, refuse } from './envelope.ts'
 import { MAIL, PHONE, passwordRefusal, pictureCodeRefusal } from './rules.ts'
-import { bindings, endSessions, memberById, memberByLogin, members, ownProfile, startSession, withMember } from './members.ts'
+import {
+  BANNED, LOCKED, NOT_SIGNED_IN, UNVERIFIED, bannedNow, codeSent, endSession, endSessions, memberByLogin, members, ownProfile, passwordFailed,
+  signInLocked, signInSucceeded, startSession, takeCode, withMember,
+} from './members.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -40,7 +44,13 @@ export const signinRoutes: DoubleRoute[] = [
       const password = String(req.fields.password ?? '')
       if (!name || !password) return refuse('请输入账号和密码')
       const user = memberByLogin(ctx, name)
-      if (!user || user.password !== passwordDigest(user.name, password)) return refuse('账号或密码错误')
+      if (user && signInLocked(ctx, req, user.uid)) return refuse(LOCKED)
+      if (!user || user.password !== passwordDigest(user.name, password)) {
+        if (user) passwordFailed(ctx, req, user.uid)
+        return refuse('账号或密码错误')
+      }
+      signInSucceeded(ctx, req, user.uid)
+      if (bannedNow(user)) return refuse(BANNED)
       return ok(startSession(ctx, user), '登录成功')
     },
   },
@@ -52,6 +62,7 @@ export const signinRoutes: DoubleRoute[] = [
       const refusal = pictureCodeRefusal(req.fields)
       if (refusal) return refusal
       if (!memberByLogin(ctx, phone)) return refuse('该手机号尚未注册')
+      codeSent(ctx, 'login:' + phone, MESSAGE_CODE)
       return ok(null, '验证码已发送，请注意查收')
     },
   },
@@ -61,19 +72,28 @@ export const signinRoutes: DoubleRoute[] = [
       const phone = field(req.fields, 'phone')
       const user = PHONE.test(phone) ? memberByLogin(ctx, phone) : undefined
       if (!user) return refuse('该手机号尚未注册')
-      if (field(req.fields, 'code') !== MESSAGE_CODE) return refuse('验证码错误')
+      if (signInLocked(ctx, req, user.uid)) return refuse(LOCKED)
+      if (!takeCode(ctx, 'login:' + phone, field(req.fields, 'code'))) return refuse('验证码错误')
+      if (bannedNow(user)) return refuse(BANNED)
       return ok(startSession(ctx, user), '登录成功')
     },
   },
   {
+    // The server asks the provider whose account the access token belongs to; the double has no
+    // provider to ask, so it signs no outside account in.
     path: at('user/apiLogin'),
+    handle(req) {
+      if (!field(req.fields, 'openId') || !field(req.fields, 'accessToken')) return refuse('登录信息不完整')
+      return refuse(UNVERIFIED)
+    },
+  },
+  {
+    path: at('user/logout'),
     handle(req, ctx) {
-      const kind = field(req.fields, 'appLoginType')
-      const openId = field(req.fields, 'openId')
-      if (!openId || !field(req.fields, 'accessToken')) return refuse('登录信息不完整')
-      const user = memberById(ctx, bindings(ctx)[kind]?.[openId])
-      if (!user) return refuse('该账号尚未绑定，请先注册并在设置中绑定')
-      return ok(startSession(ctx, user), '登录成功')
+      const token = field(req.fields, 'token')
+      if (!token) return refuse(NOT_SIGNED_IN)
+      endSession(ctx, token)
+      return ok(null, '已退出登录')
     },
   },
   {
@@ -84,6 +104,7 @@ export const signinRoutes: DoubleRoute[] = [
       const refusal = pictureCodeRefusal(req.fields)
       if (refusal) return refusal
       if (memberByLogin(ctx, mail)) return refuse('该邮箱已被注册')
+      codeSent(ctx, 'register:' + mail.toLowerCase(), MESSAGE_CODE)
       return ok(null, '验证码已发送到邮箱，请注意查收')
     },
   },
@@ -97,13 +118,13 @@ export const signinRoutes: DoubleRoute[] = [
       if (!MAIL.test(mail)) return refuse('请输入正确的邮箱')
       const weak = passwordRefusal(password)
       if (weak) return weak
-      if (appConfig.isEmail > 0 && field(req.fields, 'code') !== MESSAGE_CODE) return refuse('验证码错误')
       if (appConfig.isInvite > 0 && !field(req.fields, 'inviteCode')) return refuse('请输入邀请码')
       if (memberByLogin(ctx, name) || memberByLogin(ctx, mail)) return refuse('用户名或邮箱已被注册')
+      if (appConfig.isEmail > 0 && !takeCode(ctx, 'register:' + mail.toLowerCase(), field(req.fields, 'code'))) return refuse('验证码错误')
       const list = members(ctx)
       const uid = Math.max(...list.map((u) => u.uid)) + 1
       list.push({
-        uid, name, screenName: '', password: passwordDigest(name, password), mail, phone: '', token: '',
+        uid, name, screenName: '', password: passwordDigest(name, password), mail, phone: '',
         group: 'contributor', avatar: `/images/img/${20 + (uid % 50)}.png`, introduce: '', experience: 0,
         assets: 0, isvip: 0, vip: 0, customize: '', created: Math.floor(Date.now() / 1000),
       })
@@ -117,7 +138,9 @@ export const signinRoutes: DoubleRoute[] = [
       if (!name) return refuse('请输入用户名或者邮箱')
       const refusal = pictureCodeRefusal(req.fields)
       if (refusal) return refusal
-      if (!memberByLogin(ctx, name)) return refuse('该用户不存在')
+      const user = memberByLogin(ctx, name)
+      if (!user) return refuse('该用户不存在')
+      codeSent(ctx, 'reset:' + user.uid, MESSAGE_CODE)
       return ok(null, '验证码已发送到绑定的邮箱，请注意查收')
     },
   },
@@ -126,10 +149,10 @@ export const signinRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const user = memberByLogin(ctx, field(req.fields, 'name'))
       if (!user) return refuse('该用户不存在')
-      if (field(req.fields, 'code') !== MESSAGE_CODE) return refuse('验证码错误')
       const password = String(req.fields.password ?? '')
       const weak = passwordRefusal(password)
       if (weak) return weak
+      if (!takeCode(ctx, 'reset:' + user.uid, field(req.fields, 'code'))) return refuse('验证码错误')
       user.password = passwordDigest(user.name, password)
       endSessions(ctx, user.uid)
       return ok(null, '密码修改成功，请重新登录')
