@@ -10,6 +10,7 @@ import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { adSlotsOffer, adverts, aiMessages, assistants, modelSources, type SeedAdvert, type SeedAssistant } from './chatFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { id, whole } from './fields.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
 import { num, nowSeconds as now } from './rules.ts'
 
@@ -97,7 +98,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('gpt/list'),
     handle(req, ctx) {
       const key = field(req.fields, 'searchKey').toLowerCase()
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       const rows = gptState(ctx).assistants
         .filter((a) => a.type === type && (!key || a.name.toLowerCase().includes(key) || a.intro.toLowerCase().includes(key)))
         .sort((x, y) => x.id - y.id)
@@ -107,7 +108,7 @@ export const gptRoutes: DoubleRoute[] = [
   {
     path: at('gpt/info'),
     handle: (req, ctx) => withMember(req, ctx, () => {
-      const a = gptState(ctx).assistants.find((x) => x.id === num(req.fields.id))
+      const a = gptState(ctx).assistants.find((x) => x.id === id(req.fields, 'id'))
       return a ? ok(publicAssistant(a)) : refuse('该模型不存在')
     }),
   },
@@ -116,7 +117,7 @@ export const gptRoutes: DoubleRoute[] = [
     // The member's messages with assistant `id`, oldest first: the newest 100, or paged newest first (`page`).
     path: at('gpt/messages'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = gptState(ctx).messages.filter((m) => m.gptid === num(req.fields.id) && m.uid === u.uid)
+      const rows = gptState(ctx).messages.filter((m) => m.gptid === id(req.fields, 'id') && m.uid === u.uid)
       if (req.fields.page !== undefined) return ok(pageOf([...rows].reverse(), req.fields))
       return ok(rows.slice(-100))
     }),
@@ -144,7 +145,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('gpt/reset'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const state = gptState(ctx)
-      state.messages = state.messages.filter((m) => !(m.gptid === num(req.fields.id) && m.uid === u.uid))
+      state.messages = state.messages.filter((m) => !(m.gptid === id(req.fields, 'id') && m.uid === u.uid))
       return ok(null, '聊天已重置')
     }),
   },
@@ -181,7 +182,7 @@ export const gptRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isAdmin(u)) return refuse('你没有权限')
       const state = gptState(ctx)
-      const i = state.assistants.findIndex((a) => a.id === num(req.fields.id))
+      const i = state.assistants.findIndex((a) => a.id === id(req.fields, 'id'))
       if (i < 0) return refuse('该模型不存在')
       state.assistants.splice(i, 1)
       return ok(null, '删除成功')
@@ -193,8 +194,8 @@ export const gptRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isAdmin(u)) return refuse('你没有权限')
       const state = gptState(ctx)
-      const isAI = req.fields.isAI === undefined ? -1 : num(req.fields.isAI)
-      const uid = num(req.fields.uid)
+      const isAI = req.fields.isAI === undefined ? -1 : whole(req.fields, 'isAI')
+      const uid = id(req.fields, 'uid')
       const key = field(req.fields, 'searchKey')
       const rows = state.messages
         .filter((m) => (isAI < 0 || m.isAI === isAI) && (!uid || m.uid === uid) && (!key || m.text.includes(key)))

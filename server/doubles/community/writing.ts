@@ -1,6 +1,7 @@
 /** Uploads, the article editors' saving, article drafts and the writer's own goods for the goods picker. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { flag, id, whole } from './fields.ts'
 import { withMember } from './members.ts'
 import { db, nextId, type CommunityStore, type StoredArticle } from './store.ts'
 import { newestFirst, nowSeconds, num, plainOf } from './rules.ts'
@@ -34,8 +35,8 @@ function articleForm(req: DoubleRequest, metas: Metas) {
   if (!title) return { refusal: refuse('请输入文章标题') }
   if (!body.trim()) return { refusal: refuse('请输入文章内容') }
   return {
-    title, text: body, markdown: num(req.fields.markdown, 1) === 1 ? 1 : 0, category: mids(metas, text(req, 'category')), tags: tagMids(metas, text(req, 'tag')),
-    isSpace: num(req.fields.isSpace) ? 1 : 0, shopId: num(req.fields.shopID, -1),
+    title, text: body, markdown: flag(req.fields, 'markdown', 1) === 1 ? 1 : 0, category: mids(metas, text(req, 'category')), tags: tagMids(metas, text(req, 'tag')),
+    isSpace: flag(req.fields, 'isSpace') ? 1 : 0, shopId: whole(req.fields, 'shopID', -1),
   }
 }
 
@@ -67,7 +68,7 @@ export const writingRoutes: DoubleRoute[] = [
     method: 'GET',
     path: at('upload/file'),
     handle(req, ctx) {
-      const file = db(ctx).uploads.get(num(req.fields.id))
+      const file = db(ctx).uploads.get(id(req.fields, 'id'))
       if (!file) return { status: 404, body: 'not found' }
       return { status: 200, headers: { 'content-type': file.type }, body: file.base64, base64: true }
     },
@@ -79,7 +80,7 @@ export const writingRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const form = articleForm(req, state.metas)
       if ('refusal' in form) return form.refusal
-      const draft = num(req.fields.draft) === 1
+      const draft = flag(req.fields, 'draft') === 1
       const a: Draft = {
         cid: nextId(ctx), authorId: user.uid, ...form, images: imagesOf(form.text), created: nowSeconds(), status: draft ? 'draft' : 'waiting',
         views: 0, likes: 0, isrecommend: 0, istop: 0, isswiper: 0, isComment: 1, paidContent: '', shopIsMd: 0, abcimg: 'mable',
@@ -95,14 +96,14 @@ export const writingRoutes: DoubleRoute[] = [
     path: at('contents/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const a = ownArticle(state, user.uid, num(req.fields.cid))
+      const a = ownArticle(state, user.uid, id(req.fields, 'cid'))
       if (!a) return refuse(NO_ARTICLE)
       const form = articleForm(req, state.metas)
       if ('refusal' in form) return form.refusal
       const refusal = placeGoods(ctx, user.uid, a.cid, form.shopId)
       if (refusal) return refuse(refusal)
       // Any change, also of a published article, goes back to review (or stays a draft): one record.
-      Object.assign(a, form, { images: imagesOf(form.text), status: num(req.fields.draft) === 1 ? 'draft' : 'waiting' })
+      Object.assign(a, form, { images: imagesOf(form.text), status: flag(req.fields, 'draft') === 1 ? 'draft' : 'waiting' })
       return ok({ cid: a.cid, status: a.status }, a.status === 'draft' ? '草稿已保存' : '修改成功，等待审核')
     }),
   },
@@ -110,7 +111,7 @@ export const writingRoutes: DoubleRoute[] = [
     path: at('contents/editInfo'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const a = ownArticle(state, user.uid, num(req.fields.cid))
+      const a = ownArticle(state, user.uid, id(req.fields, 'cid'))
       if (!a) return refuse(NO_ARTICLE)
       return ok({
         cid: a.cid, title: a.title, text: a.text, markdown: a.markdown, status: a.status, isSpace: a.isSpace, shopID: a.shopId,
@@ -129,7 +130,7 @@ export const writingRoutes: DoubleRoute[] = [
     path: at('contents/delete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const a = state.articles.find((x) => x.cid === num(req.fields.cid) && x.authorId === user.uid && x.status !== 'publish')
+      const a = state.articles.find((x) => x.cid === id(req.fields, 'cid') && x.authorId === user.uid && x.status !== 'publish')
       if (!a) return refuse(NO_ARTICLE)
       state.articles = state.articles.filter((x) => x !== a)
       return ok(null, '删除成功')
