@@ -8,7 +8,7 @@ import type { DoubleRoute, RouteContext } from '../core.ts'
 import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { id, whole } from './fields.ts'
+import { body, CAPS, id, whole } from './fields.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
 import { memberFollows } from './store.ts'
 import { isStaff, nowSeconds as now } from './rules.ts'
@@ -161,9 +161,8 @@ export const chatRoutes: DoubleRoute[] = [
       const found = conversationFor(ctx, u, req.fields)
       if (!found.c) return found.refusal
       const c = found.c
-      const text = String(req.fields.msg ?? '')
+      const text = body(req.fields, 'msg', CAPS.chat)
       if (!text.trim()) return refuse('消息不能为空')
-      if (Array.from(text).length > 300) return refuse('消息最多300个字')
       const refusal = sendRefusal(c, u)
       if (refusal) return refuse(refusal)
       const m: Message = { id: nextMessageId(), uid: u.uid, type: 0, text, url: '', created: now() }
@@ -218,7 +217,7 @@ export const chatRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isStaff(u)) return refuse('你没有权限')
       const c = conversationsOf(ctx).find((x) => x.id === id(req.fields, 'chatid'))
-      const target = memberById(ctx, req.fields.uid)
+      const target = memberById(ctx, id(req.fields, 'uid'))
       if (!c || !target) return refuse('参数错误')
       if (target.uid === u.uid) return refuse('不能禁言自己')
       c.muted.add(target.uid)

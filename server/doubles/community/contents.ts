@@ -2,8 +2,8 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { banners, type FixtureComment } from './articleFixtures.ts'
-import { ok, refuse, pageOf as pageRows } from './envelope.ts'
-import { id } from './fields.ts'
+import { field, ok, refuse, pageOf as pageRows } from './envelope.ts'
+import { CAPS, flag, id } from './fields.ts'
 import { authenticate, optionalMember } from './members.ts'
 import { db, nextId, publishedArticle, type CommunityStore, type StoredArticle } from './store.ts'
 import { articleInfo, articleRow, commentRow, metaRecord, profile, rewardRow } from './views.ts'
@@ -33,7 +33,7 @@ export const COMMENT_WAITS = '评论成功，等待审核'
 function onArticle(req: DoubleRequest, ctx: RouteContext, act: (who: FixtureUser, a: StoredArticle, state: ReadingState) => unknown) {
   const who = member(req, ctx)
   if ('refusal' in who) return who.refusal
-  const a = publishedArticle(ctx, req.fields.cid)
+  const a = publishedArticle(ctx, id(req.fields, 'cid'))
   return a ? act(who, a, reading(ctx)) : refuse(NO_ARTICLE)
 }
 
@@ -44,7 +44,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/info'),
     handle(req, ctx) {
-      const a = publishedArticle(ctx, req.fields.cid)
+      const a = publishedArticle(ctx, id(req.fields, 'cid'))
       return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse(NO_ARTICLE)
     },
   },
@@ -143,11 +143,11 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = db(ctx)
       const metas = state.metas
-      if (String(req.fields.type ?? '') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(state, m.mid)))
+      if (field(req.fields, 'type') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(state, m.mid)))
       const tops = metas.filter((m) => m.type === 'category' && m.parent === 0)
       const tree = tops.map((t) => ({ ...metaRecord(state, t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(state, m.mid)) }))
       // `front` 1: the home strip, led by its front view "推荐" (mid 0).
-      return ok(String(req.fields.front ?? '') === '1' ? [FRONT_META, ...tree] : tree)
+      return ok(flag(req.fields, 'front') === 1 ? [FRONT_META, ...tree] : tree)
     },
   },
   {
@@ -168,7 +168,7 @@ export const contentsRoutes: DoubleRoute[] = [
       if (target.uid === who.uid) return refuse('不能关注自己')
       const follows = reading(ctx).follows
       const key = `${who.uid}:${target.uid}`
-      const on = String(req.fields.type ?? '1') === '1'
+      const on = flag(req.fields, 'type', 1) === 1
       if (on) follows.add(key)
       else follows.delete(key)
       return ok({ isFollow: on ? 1 : 0 }, on ? '关注成功' : '已取消关注')
@@ -179,10 +179,10 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('user/list'),
     handle(req, ctx) {
       const state = reading(ctx)
-      const key = String(req.fields.key ?? '').trim()
-      let rows = state.members.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
+      const key = field(req.fields, 'key')
+      let rows = state.members.filter((u) => (flag(req.fields, 'banned') === 1 ? u.banned === 1 : !u.banned))
       // `group`: the members of one group (the feedback page's administrators).
-      const group = String(req.fields.group ?? '').trim()
+      const group = field(req.fields, 'group')
       if (group) rows = rows.filter((u) => u.group === group)
       if (key) rows = rows.filter((u) => matches(u.name, key) || matches(u.screenName, key) || matches(u.introduce ?? '', key))
       return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
@@ -195,7 +195,7 @@ contentsRoutes.push({
   path: at('comments/add'),
   handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
     if (a.isComment !== 1) return refuse('该文章已关闭评论')
-    const text = String(req.fields.text ?? '').trim()
+    const text = field(req.fields, 'text', CAPS.comment)
     if (!text) return refuse('请输入评论内容')
     const parent = id(req.fields, 'parent')
     if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')

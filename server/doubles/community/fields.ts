@@ -37,6 +37,7 @@ export const CAPS = {
   goodsText: { max: 20000, label: '商品介绍' },
   goodsValue: { max: 2000, label: '付费内容' },
   report: { max: 1000, label: '举报说明' },
+  notice: { max: 2000, label: '通知内容' },
   reason: { max: 500, label: '理由' },
   /** An upload's `data:` address: the file's bytes as base64, 8 MB at most. */
   upload: { max: 12 * 1024 * 1024, label: '文件' },

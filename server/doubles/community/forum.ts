@@ -3,7 +3,7 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } 
 import type { FixtureUser } from './fixtures.ts'
 import { restrictList, type FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { flag, id, whole } from './fields.ts'
+import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { optionalMember, withMember } from './members.ts'
 import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
 import { postRow, sectionInfo, userJson } from './views.ts'
@@ -15,7 +15,7 @@ export const NO_POST = '帖子不存在或已删除'
 export const NO_SECTION = '版块不存在'
 export const NOT_ALLOWED = '你没有权限进行该操作'
 
-const text = (req: DoubleRequest, name: string) => field(req.fields, name)
+const text = (req: DoubleRequest, name: string, cap?: Cap) => field(req.fields, name, cap)
 
 type WritingState = CommunityStore
 
@@ -62,8 +62,8 @@ const ORDERS: Record<string, (p: FixturePost) => number> = {
 
 /** Fields of a post form: title, body, section; refusals of missing ones. */
 function postForm(ctx: RouteContext, state: WritingState, req: DoubleRequest, user: FixtureUser) {
-  const title = text(req, 'title')
-  const body = String(req.fields.text ?? '')
+  const title = text(req, 'title', CAPS.title)
+  const body = bodyText(req.fields, 'text', CAPS.article)
   const section = state.sections.find((s) => s.id === id(req.fields, 'section'))
   if (!title) return { refusal: refuse('请输入帖子标题') }
   if (!body.trim()) return { refusal: refuse('请输入帖子内容') }
@@ -157,7 +157,7 @@ export const forumRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = db(ctx)
       const viewer = optionalMember(req, ctx)
-      const p = visiblePost(ctx, state, req.fields.id, viewer)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), viewer)
       if (!p) return refuse(NO_POST)
       p.views++
       return ok(postInfo(ctx, state, p, viewer))
@@ -181,10 +181,10 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/reply'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p || p.status === 0) return refuse(NO_POST)
       if (p.status === 2) return refuse('帖子已锁定，无法回复')
-      const body = String(req.fields.text ?? '').trim()
+      const body = text(req, 'text', CAPS.comment)
       if (!body) return refuse('请输入内容')
       const parent = id(req.fields, 'coid')
       if (parent && !state.postComments.some((c) => c.id === parent && c.postId === p.id)) return refuse('回复的评论不存在')
@@ -200,7 +200,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/like'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
       const key = `${user.uid}:${p.id}`
       if (state.postLikes.has(key)) return refuse('你已经点过赞了')
@@ -213,7 +213,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/mark'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
       const on = whole(req.fields, 'type') === 1
       if (on) state.postMarks.add(`${user.uid}:${p.id}`)
@@ -225,7 +225,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/reward'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
       const amount = num(req.fields.num)
       if (!(amount > 0)) return refuse('请选择打赏数额')
@@ -240,7 +240,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/rewardLog'),
     handle(req, ctx) {
       const state = db(ctx)
-      const rows = newestFirst(state.postRewards.filter((r) => r.postId === num(req.fields.id)))
+      const rows = newestFirst(state.postRewards.filter((r) => r.postId === id(req.fields, 'id')))
       return ok(pageOf(rows, req.fields).map((r) => ({ ...r, userJson: userJson(ctx, r.uid) })))
     },
   },

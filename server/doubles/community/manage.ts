@@ -11,7 +11,7 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { id, whole } from './fields.ts'
+import { CAPS, id, whole } from './fields.ts'
 import { members, publicProfile, withMember } from './members.ts'
 import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
 import { groupRows } from './chatStore.ts'
@@ -94,12 +94,12 @@ function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: 
   })
 }
 
-const userById = (ctx: RouteContext, uid: unknown) => members(ctx).find((m) => m.uid === num(uid))
-const userJson = (ctx: RouteContext, uid: unknown) => {
+const userById = (ctx: RouteContext, uid: number) => members(ctx).find((m) => m.uid === uid)
+const userJson = (ctx: RouteContext, uid: number) => {
   const u = userById(ctx, uid)
   return u ? publicProfile(u) : null
 }
-const find = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((r) => r.id === num(id))
+const find = <T extends { id: number }>(rows: T[], rowId: number) => rows.find((r) => r.id === rowId)
 
 // ---------------------------------------------------------------- reports
 
@@ -115,12 +115,12 @@ const reportRoutes: DoubleRoute[] = [
   {
     path: at('report/audit'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
-      const r = find(state.reports, req.fields.id)
+      const r = find(state.reports, id(req.fields, 'id'))
       if (!r) return refuse('举报不存在')
       if (r.status !== 0) return refuse('该举报已处理')
       const type = whole(req.fields, 'type')
       if (type === -1) {
-        const remarks = field(req.fields, 'remarks')
+        const remarks = field(req.fields, 'remarks', CAPS.reason)
         if (!remarks) return refuse('请输入拒绝理由')
         r.status = -1
         r.remarks = remarks
@@ -179,7 +179,7 @@ const articleRoutes: DoubleRoute[] = [
       if (a.status !== 'waiting') return refuse('该文章不在待审核状态')
       const type = whole(req.fields, 'type', -1)
       if (type === 1) {
-        if (!field(req.fields, 'reason')) return refuse('请输入拒绝理由')
+        if (!field(req.fields, 'reason', CAPS.reason)) return refuse('请输入拒绝理由')
         a.status = 'reject'
         return ok(null, '已拒绝该文章')
       }
@@ -256,11 +256,11 @@ const articleRoutes: DoubleRoute[] = [
 
 // ---------------------------------------------------------------- forum posts and replies
 
-const sectionName = (state: ManageState, id: unknown) => find(state.records.section, id)?.name ?? ''
+const sectionName = (state: ManageState, section: number) => find(state.records.section, section)?.name ?? ''
 
 function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost, state: ManageState) => RouteResult) {
   return withRight(req, ctx, 'post', (u, state) => {
-    const p = find(state.posts, req.fields.id)
+    const p = find(state.posts, id(req.fields, 'id'))
     if (!p) return refuse('帖子不存在')
     if (!purviewOf(ctx, u).sections.includes(p.section)) return refuse(NO_RIGHT)
     return handle(p, state)
@@ -270,7 +270,7 @@ function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost
 /** A post comment on a post of one of the member's sections. */
 function withPostComment(req: DoubleRequest, ctx: RouteContext, handle: (c: FixturePostComment, state: ManageState) => RouteResult) {
   return withRight(req, ctx, 'post', (u, state) => {
-    const c = find(state.postComments, req.fields.id)
+    const c = find(state.postComments, id(req.fields, 'id'))
     if (!c) return refuse('评论不存在')
     const section = state.posts.find((p) => p.id === c.postId)?.section ?? 0
     if (!purviewOf(ctx, u).sections.includes(section)) return refuse(NO_RIGHT)
@@ -329,7 +329,7 @@ const postRoutes: DoubleRoute[] = [
   {
     path: at('manage/postMove'),
     handle: (req, ctx) => withPost(req, ctx, (p, state) => {
-      const to = find(state.records.section, req.fields.section)
+      const to = find(state.records.section, id(req.fields, 'section'))
       if (!to) return refuse('版块不存在')
       if (p.status !== 1) return refuse('只有已发布的帖子可以移动')
       p.section = to.id
@@ -464,7 +464,7 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/info'),
     handle: (req, ctx) => withKind(req, ctx, (rules, rows, state) => {
-      const row = find(rows, req.fields.id)
+      const row = find(rows, id(req.fields, 'id'))
       return row ? ok(show(rules, row, ctx, state)) : refuse('记录不存在')
     }),
   },
@@ -517,12 +517,12 @@ const recordRoutes: DoubleRoute[] = [
     path: at('manage/set'),
     handle: (req, ctx) => withKind(req, ctx, (_rules, rows, _state, kind) => {
       if (!['space', 'ads', 'selfDelete'].includes(kind)) return refuse('参数错误')
-      const row = find(rows, req.fields.id)
+      const row = find(rows, id(req.fields, 'id'))
       if (!row) return refuse('记录不存在')
       if (row.status !== 0) return refuse('该记录已处理')
       const type = whole(req.fields, 'type')
       if (type === -1) {
-        const remarks = field(req.fields, 'remarks')
+        const remarks = field(req.fields, 'remarks', CAPS.reason)
         if (!remarks) return refuse('请输入拒绝理由')
         row.status = -1
         row.remarks = remarks
@@ -560,8 +560,8 @@ const recordRoutes: DoubleRoute[] = [
     path: at('manage/sendUser'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
       const uid = id(req.fields, 'uid')
-      const title = field(req.fields, 'title')
-      const text = field(req.fields, 'text')
+      const title = field(req.fields, 'title', CAPS.title)
+      const text = field(req.fields, 'text', CAPS.notice)
       if (!title || !text) return refuse('请填写标题和内容')
       if (uid && !userById(ctx, uid)) return refuse('用户不存在')
       const to = uid ? [uid] : members(ctx).map((m) => m.uid)
@@ -572,7 +572,7 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/giftVip'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
-      const u = userById(ctx, req.fields.uid)
+      const u = userById(ctx, id(req.fields, 'uid'))
       if (!u) return refuse('用户不存在')
       const days = whole(req.fields, 'day')
       if (days < 1 || days > 3650) return refuse('赠送天数为 1 到 3650')

@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto'
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
 import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { id, whole } from './fields.ts'
+import { CAPS, id, whole } from './fields.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
 import { addLedger, db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
 import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
@@ -72,7 +72,7 @@ const userRoutes: DoubleRoute[] = [
       if (u.uid === me.uid) return refuse('不能封禁自己')
       const days = whole(req.fields, 'days')
       if (days < 1 || days > 3650) return refuse('封禁天数应在1到3650之间')
-      const reason = field(req.fields, 'reason')
+      const reason = field(req.fields, 'reason', CAPS.reason)
       if (!reason) return refuse('请输入封禁理由')
       Object.assign(u, { banned: 1, banUntil: now() + days * 86400, banReason: reason })
       endSessions(ctx, u.uid)

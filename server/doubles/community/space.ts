@@ -1,7 +1,7 @@
 /** Sentences: lists, one sentence, publishing, editing and replies. Every send needs the picture code. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { flag, id, whole } from './fields.ts'
+import { type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { optionalMember, withMember } from './members.ts'
 import { db, memberFollows, nextId, publishedArticle, type CommunityStore, type StoredSentence } from './store.ts'
 import { userJson } from './views.ts'
@@ -9,7 +9,7 @@ import { codeRefusal, newestFirst, nowSeconds, plainOf } from './rules.ts'
 
 type WritingState = CommunityStore
 type FixtureSentence = StoredSentence
-const text = (req: DoubleRequest, name: string) => field(req.fields, name)
+const text = (req: DoubleRequest, name: string, cap?: Cap) => field(req.fields, name, cap)
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -88,7 +88,7 @@ export const spaceRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const type = whole(req.fields, 'type')
       if (!KINDS.includes(type)) return refuse('句子类型不正确')
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.sentence)
       if (!body) return refuse('请输入内容')
       const pic = text(req, 'pic')
       if (type === 4 && !pic) return refuse('请上传视频')
@@ -108,7 +108,7 @@ export const spaceRoutes: DoubleRoute[] = [
       const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SENTENCE)
       if (s.uid !== user.uid) return refuse('只能编辑自己的句子')
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.sentence)
       if (!body) return refuse('请输入内容')
       const code = codeRefusal(req.fields)
       if (code) return code
@@ -124,7 +124,7 @@ export const spaceRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
       if (!s || !visible(s, user.uid)) return refuse(NO_SENTENCE)
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.comment)
       if (!body) return refuse('请输入内容')
       const code = codeRefusal(req.fields)
       if (code) return code

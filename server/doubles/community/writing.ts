@@ -1,7 +1,7 @@
 /** Uploads, the article editors' saving, article drafts and the writer's own goods for the goods picker. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
-import { flag, id, whole } from './fields.ts'
+import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { withMember } from './members.ts'
 import { db, nextId, type CommunityStore, type StoredArticle } from './store.ts'
 import { newestFirst, nowSeconds, num, plainOf } from './rules.ts'
@@ -17,7 +17,7 @@ const MAX_UPLOAD_TEXT = 12 * 1024 * 1024
 
 type Draft = StoredArticle
 
-const text = (req: DoubleRequest, name: string) => field(req.fields, name)
+const text = (req: DoubleRequest, name: string, cap?: Cap) => field(req.fields, name, cap)
 
 type Metas = CommunityStore['metas']
 const mids = (metas: Metas, list: string) => list.split(',').map((x) => num(x.trim())).filter((mid) => metas.some((m) => m.mid === mid && m.type === 'category'))
@@ -30,13 +30,13 @@ function ownArticle(state: CommunityStore, uid: number, cid: number): Draft | un
 }
 
 function articleForm(req: DoubleRequest, metas: Metas) {
-  const title = text(req, 'title')
-  const body = String(req.fields.text ?? '')
+  const title = text(req, 'title', CAPS.title)
+  const body = bodyText(req.fields, 'text', CAPS.article)
   if (!title) return { refusal: refuse('请输入文章标题') }
   if (!body.trim()) return { refusal: refuse('请输入文章内容') }
   return {
-    title, text: body, markdown: flag(req.fields, 'markdown', 1) === 1 ? 1 : 0, category: mids(metas, text(req, 'category')), tags: tagMids(metas, text(req, 'tag')),
-    isSpace: flag(req.fields, 'isSpace') ? 1 : 0, shopId: whole(req.fields, 'shopID', -1),
+    title, text: body, markdown: flag(req.fields, 'markdown', 1), category: mids(metas, text(req, 'category')), tags: tagMids(metas, text(req, 'tag')),
+    isSpace: flag(req.fields, 'isSpace'), shopId: whole(req.fields, 'shopID', -1),
   }
 }
 
