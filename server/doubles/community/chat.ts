@@ -22,6 +22,8 @@ const profileOf = (ctx: RouteContext, uid: number) => {
 }
 
 const withSender = (ctx: RouteContext, m: Message) => ({ ...m, userJson: profileOf(ctx, m.uid) })
+/** The refusal of a staff action outside the group chats and the member's own conversations. */
+const NO_CHAT_RIGHT = '你没有权限'
 const isMemberOf = (c: Conversation, uid: number) => c.type === 1 || c.uid === uid || c.toid === uid
 const otherOf = (c: Conversation, uid: number) => (c.uid === uid ? c.toid : c.uid)
 
@@ -183,7 +185,7 @@ export const chatRoutes: DoubleRoute[] = [
       const c = found.c
       const on = whole(req.fields, 'type') === 1
       if (c.type === 1) {
-        if (!isStaff(u)) return refuse('你没有权限')
+        if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
         if (!!c.ban === on) return refuse(on ? '已开启全体禁言' : '当前没有禁言')
         c.ban = on ? 1 : 0
       } else if (on) {
@@ -198,27 +200,27 @@ export const chatRoutes: DoubleRoute[] = [
     }),
   },
   {
+    // Staff delete a message of a group chat or of a private chat of their own.
     path: at('chat/deleteMsg'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      if (!isStaff(u)) return refuse('你没有权限')
-      for (const c of conversationsOf(ctx)) {
-        const i = c.messages.findIndex((m) => m.id === id(req.fields, 'id'))
-        if (i >= 0) {
-          c.messages.splice(i, 1)
-          return ok(null, '删除成功')
-        }
-      }
-      return refuse('消息不存在')
+      if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
+      const msgId = id(req.fields, 'id')
+      const c = conversationsOf(ctx).find((x) => x.messages.some((m) => m.id === msgId))
+      if (!c) return refuse('消息不存在')
+      if (!isMemberOf(c, u.uid)) return refuse(NO_CHAT_RIGHT)
+      c.messages.splice(c.messages.findIndex((m) => m.id === msgId), 1)
+      return ok(null, '删除成功')
     }),
   },
   {
-    // Staff mute one member (`uid`) in the conversation `chatid`.
+    // Staff mute one member (`uid`) in the conversation `chatid`: a group chat or a private chat of their own.
     path: at('chat/muteUser'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      if (!isStaff(u)) return refuse('你没有权限')
+      if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
       const c = conversationsOf(ctx).find((x) => x.id === id(req.fields, 'chatid'))
       const target = memberById(ctx, id(req.fields, 'uid'))
       if (!c || !target) return refuse('参数错误')
+      if (!isMemberOf(c, u.uid)) return refuse(NO_CHAT_RIGHT)
       if (target.uid === u.uid) return refuse('不能禁言自己')
       c.muted.add(target.uid)
       return ok(null, '已禁言该用户')

@@ -39,8 +39,8 @@ export const CAPS = {
   report: { max: 1000, label: '举报说明' },
   notice: { max: 2000, label: '通知内容' },
   reason: { max: 500, label: '理由' },
-  /** An upload's `data:` address: the file's bytes as base64, 8 MB at most. */
-  upload: { max: 12 * 1024 * 1024, label: '文件' },
+  /** An upload's `data:` address: the largest body the server reads (the bytes' own limit is the upload's). */
+  upload: { max: 16 * 1024 * 1024, label: '文件' },
 } as const satisfies Record<string, Cap>
 
 export const tooLong = (cap: Cap): string => `${cap.label}不能超过${cap.max}个字`

@@ -136,8 +136,11 @@ export const spaceRoutes: DoubleRoute[] = [
   {
     path: at('space/replyList'),
     handle(req, ctx) {
+      // The replies of a sentence are read as the sentence is: not those of another member's only-me one.
       const state = db(ctx)
-      const rows = state.sentenceReplies.filter((r) => r.spaceId === id(req.fields, 'id')).sort((a, b) => a.created - b.created)
+      const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
+      if (!s || !visible(s, optionalMember(req, ctx)?.uid)) return refuse(NO_SENTENCE)
+      const rows = state.sentenceReplies.filter((r) => r.spaceId === s.id).sort((a, b) => a.created - b.created)
       return ok(pageOf(rows, req.fields).map((r) => ({ id: r.id, text: r.text, created: r.created, userJson: userJson(ctx, r.uid) })))
     },
   },

@@ -12,8 +12,28 @@ export /** The pictures of an article's body (HTML or Markdown), for its rows. *
 const imagesOf = (body: string) => [...body.matchAll(/(?:<img[^>]+src="([^"]+)"|!\[[^\]]*\]\(([^)\s]+)\))/g)].map((m) => m[1] ?? m[2]).slice(0, 9)
 
 export const NO_ARTICLE = '文章不存在或已删除'
-/** Uploads larger than this (of the `data:` address's text) are refused. */
-const MAX_UPLOAD_TEXT = 12 * 1024 * 1024
+/** Uploads larger than this are refused: the app's own limit. */
+const MAX_UPLOAD_BYTES = 8 * 1024 * 1024
+
+/** Headers of every uploaded file served. */
+export const UPLOAD_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': 'sandbox' } as const
+
+const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to))
+const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((b, i) => bytes[i] === b)
+
+/**
+ * The type of a picture or video by its first bytes: PNG, JPEG, GIF, WebP, and MP4 or QuickTime
+ * (an ISO media file's "ftyp" box; the brand "qt  " is QuickTime). Anything else (SVG, HTML, script,
+ * documents) is null.
+ */
+export function fileType(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png'
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg'
+  if (/^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'image/gif'
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp'
+  if (bytes.length >= 12 && ascii(bytes, 4, 8) === 'ftyp') return ascii(bytes, 8, 12) === 'qt  ' ? 'video/quicktime' : 'video/mp4'
+  return null
+}
 
 type Draft = StoredArticle
 
@@ -51,26 +71,30 @@ function placeGoods(ctx: RouteContext, uid: number, cid: number, shopId: number)
 
 export const writingRoutes: DoubleRoute[] = [
   {
-    // A picture or video as a `data:` address in `file`; answers its address under `upload/file`.
+    // A picture or video as a `data:` address in `file`; answers its address under `upload/file`. What
+    // the file is comes from its bytes alone, never from its name or the type it declares.
     path: at('upload/full'),
     handle: (req, ctx) => withMember(req, ctx, () => {
-      const file = String(req.fields.file ?? '')
-      const m = /^data:((?:image|video)\/[\w.+-]+);base64,([A-Za-z0-9+/=]+)$/.exec(file)
-      if (!m) return refuse('只能上传图片或视频')
-      if (file.length > MAX_UPLOAD_TEXT) return refuse('文件过大')
+      const m = /^data:[^,;]*(?:;[^,;]*)*;base64,([A-Za-z0-9+/]+={0,2})$/.exec(bodyText(req.fields, 'file', CAPS.upload))
+      const bytes = m ? Buffer.from(m[1], 'base64') : null
+      const type = bytes && fileType(bytes)
+      if (!bytes || !type) return refuse('只能上传图片或视频')
+      if (bytes.length > MAX_UPLOAD_BYTES) return refuse('文件过大')
       const state = db(ctx)
-      const id = nextId(ctx)
-      state.uploads.set(id, { type: m[1], base64: m[2] })
-      return ok({ url: `${at('upload/file')}?id=${id}` }, '上传成功')
+      const fileId = nextId(ctx)
+      state.uploads.set(fileId, { type, bytes })
+      return ok({ url: `${at('upload/file')}?id=${fileId}` }, '上传成功')
     }),
   },
   {
+    // An uploaded file, with the type its bytes gave. It is never read as anything else and never
+    // runs script: no sniffing, and a sandbox of its own even when opened directly.
     method: 'GET',
     path: at('upload/file'),
     handle(req, ctx) {
       const file = db(ctx).uploads.get(id(req.fields, 'id'))
       if (!file) return { status: 404, body: 'not found' }
-      return { status: 200, headers: { 'content-type': file.type }, body: file.base64, base64: true }
+      return { status: 200, headers: { 'content-type': file.type, ...UPLOAD_HEADERS }, body: '', bytes: file.bytes }
     },
   },
   {
