@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createDoubles, type Doubles } from '../../server/doubles/index.ts'
+import { createDoubles } from '../../server/doubles/index.ts'
 
 // Bad input on the community double: each row sends one request and checks the reply and what the
 // store holds afterwards. Tokens come from signing in, as a client gets them.
