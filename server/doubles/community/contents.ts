@@ -64,13 +64,13 @@ export const contentsRoutes: DoubleRoute[] = [
         rows = rows.filter((a) => a.category.some((c) => within.includes(c)) || a.tags.includes(id(f, 'mid')))
       }
       if (id(f, 'uid')) rows = rows.filter((a) => a.authorId === id(f, 'uid'))
-      if (String(f.recommend ?? '') === '1') rows = rows.filter((a) => a.isrecommend === 1)
-      if (String(f.istop ?? '') === '1') rows = rows.filter((a) => a.istop === 1)
-      const key = String(f.key ?? '').trim()
+      if (flag(f, 'recommend') === 1) rows = rows.filter((a) => a.isrecommend === 1)
+      if (flag(f, 'istop') === 1) rows = rows.filter((a) => a.istop === 1)
+      const key = field(f, 'key')
       if (key) rows = rows.filter((a) => matches(a.title, key) || matches(plainOf(a.text), key))
       let list = rows.map((a) => articleRow(a, state))
-      const order = String(f.order ?? 'created')
-      if (String(f.random ?? '') === '1') {
+      const order = field(f, 'order') || 'created'
+      if (flag(f, 'random') === 1) {
         // A fresh shuffle per request, seeded by the page so paging does not repeat rows.
         const seed = (id(f, 'page') || 1) + list.length
         list = list.map((row, i) => ({ row, k: Math.sin(seed * 97 + i * 31) })).sort((x, y) => x.k - y.k).map((x) => x.row)
@@ -90,7 +90,7 @@ export const contentsRoutes: DoubleRoute[] = [
       let rows = state.comments.filter((c) => c.status === 'approved' && publishedArticle(ctx, c.cid))
       if (id(f, 'cid')) rows = rows.filter((c) => c.cid === id(f, 'cid'))
       if (id(f, 'uid')) rows = rows.filter((c) => c.authorId === id(f, 'uid'))
-      const key = String(f.key ?? '').trim()
+      const key = field(f, 'key')
       if (key) rows = rows.filter((c) => matches(c.text, key))
       return ok(pageOf(newestFirst(rows), req).map((c) => commentRow(state, c)))
     },
