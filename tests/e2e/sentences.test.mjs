@@ -16,6 +16,10 @@ async function longPress(page, locator) {
 test('a sentence feed loads, sits right under its header, copies a card and reloads', async () => {
   const { page, context, errors } = await chromium.phonePage()
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  // A batch with an empty text among the poems, as the host may send one.
+  await doubles('fault', { path: '/content/wzczgf/shijianyu.php', kind: 'reply', body: { code: 1, msg: 'ok', data: [
+    { id: 1, desc: '山雨初歇竹影斜，一壶新茶待客家。' }, { id: 2, desc: '' }, { id: 3, desc: '孤舟独钓寒江雪，半盏清灯照夜书。' },
+  ] } })
   await openRoute(page, '/pages/shop/shijianyu')
   await top(page, '.emoji-card').first().waitFor()
   await top(page, '.loading-overlay').waitFor({ state: 'detached' })
@@ -39,6 +43,7 @@ test('a sentence feed loads, sits right under its header, copies a card and relo
   await screenshot(page, 'shijianyu-help')
   await top(page, '.tf-dialog__button').click()
   assert.equal(await top(page, '.tf-modal').count(), 0)
+  await doubles('clear-faults')
   assert.deepEqual(errors, [])
   await context.close()
 })
@@ -103,7 +108,7 @@ test('the daily ten sentences show their pictures, names and the plain help', as
   assert.equal(await top(page, '.daily-card').count(), 10)
   await top(page, '.daily-card__picture').first().evaluate((img) => img.decode())
   assert.ok(await top(page, '.daily-card__picture').first().evaluate((img) => img.naturalWidth > 0))
-  assert.equal(await top(page, '.daily-card__picture').count(), 9)
+  assert.equal(await top(page, '.daily-card__picture').count(), 10)
   await top(page, '.loading-overlay').waitFor({ state: 'detached' })
   await screenshot(page, 'foreverblog')
   await top(page, '.tf-help').click()

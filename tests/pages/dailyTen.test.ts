@@ -3,6 +3,7 @@ import { $Net } from '@/app/net'
 import { router } from '@/platform'
 import { callHook } from '@/platform/router'
 import { openPage } from '../harness'
+import { DAILY_TEN_BATCH } from '../../server/doubles/content/feedFixtures.ts'
 
 beforeAll(async () => {
   await Promise.all([import('@/pages/contents/foreverblog.vue'), import('@/pages/user/agreement.vue')])
@@ -15,7 +16,10 @@ const replying = (body: unknown) =>
 
 describe('daily ten sentences', () => {
   it('shows avatars, names and sentences as they come, and only safe pictures', async () => {
-    const p = await openPage('/pages/contents/foreverblog')
+    // The seeded batch with an empty sentence, a script address as an avatar and an empty name.
+    const batch = DAILY_TEN_BATCH.map((item) =>
+      item.id === 3 ? { ...item, desc: '' } : item.id === 4 ? { ...item, avatar: 'javascript:alert(1)' } : item.id === 5 ? { ...item, username: '' } : item)
+    const p = await openPage('/pages/contents/foreverblog', { server: (s) => s.fault(JZ, { kind: 'reply', body: { code: 1, msg: 'ok', data: batch } }) })
     expect(p.server.requestsTo(JZ).map((r) => r.fields)).toEqual([{ page: '1' }])
     expect(p.findAll('.daily-card')).toHaveLength(10)
     const imgs = p.findAll('.daily-card__picture').map((el) => el.getAttribute('src'))

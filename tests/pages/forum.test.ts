@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { openPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
+import type { Doubles } from '../../server/doubles'
+import { db } from '../../server/doubles/community/store.ts'
 
 
 describe('forum section home', () => {
@@ -29,7 +31,10 @@ describe('forum section home', () => {
   })
 
   it('a section without pictures shows the defaults; a viewer who does not follow it sees "关注", then "签到", then "已签到"', async () => {
-    const p = await openPage('/pages/forum/home?id=4', { storage: signedInAs('demo') })
+    const withoutPictures = (s: Doubles) => {
+      Object.assign(db({ state: (name, seed) => s.state(name, seed) }).sections.find((x) => x.id === 4)!, { pic: '', bg: '' })
+    }
+    const p = await openPage('/pages/forum/home?id=4', { storage: signedInAs('demo'), server: withoutPictures })
     await p.advance(400)
     expect(p.find('.forum-home__block').style.backgroundImage).toContain('/static/forum-bg.jpg')
     expect(p.findAll('.forum-home__compass')).toHaveLength(1)

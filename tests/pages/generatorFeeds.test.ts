@@ -14,7 +14,8 @@ describe('generator feeds', () => {
     ['/pages/shop/suijinicheng', '/content/wzczgj/nicheng.php'],
     ['/pages/shop/chishenmo', '/content/wzczgj/chishenmo.php'],
   ])('%s asks %s with page 1 and shows "暂无推荐" for an empty text', async (route, path) => {
-    const p = await openPage(route)
+    const batch = { code: 200, msg: 'ok', data: [{ id: 1, desc: '晚风' }, { id: 2, desc: '' }] }
+    const p = await openPage(route, { server: (s) => s.fault(path, { kind: 'reply', body: batch }) })
     expect(p.server.requestsTo(path).map((r) => r.fields)).toEqual([{ page: '1' }])
     expect(p.findAll('.emoji-card__desc').map((e) => e.textContent)).toContain('暂无推荐')
     expect(p.findAll('.emoji-card__name')).toHaveLength(0)

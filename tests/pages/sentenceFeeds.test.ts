@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { $Net } from '@/app/net'
 import { openPage } from '../harness'
+import type { Doubles } from '../../server/doubles'
 import { seededRandom } from '@/platform/testing'
 import { SENTENCE_FEEDS, sentenceFeed } from '@/logic/sentenceFeeds'
 
@@ -9,6 +10,11 @@ beforeAll(async () => {
 })
 
 const POEMS = '/content/wzczgf/shijianyu.php'
+/** A batch with an empty text among the poems, as the host may send one. */
+const withEmptyText = (s: Doubles) => s.fault(POEMS, { kind: 'reply', body: { code: 1, msg: 'ok', data: [
+  { id: 1, desc: '山雨初歇竹影斜，一壶新茶待客家。' }, { id: 2, desc: '' },
+  { id: 3, desc: '孤舟独钓寒江雪，半盏清灯照夜书。' }, { id: 4, desc: '柳色青青入画来，春风不语自徘徊。' },
+] } })
 
 const cardTexts = (p: Awaited<ReturnType<typeof openPage>>) =>
   p.findAll('.emoji-card__desc').map((el) => el.textContent)
@@ -17,7 +23,7 @@ const avatars = (p: Awaited<ReturnType<typeof openPage>>) =>
 
 describe('sentence feed', () => {
   it('loads on open with page 1, shows cards, and hides the overlay 300 ms after the reply', async () => {
-    const p = await openPage('/pages/shop/shijianyu', { random: seededRandom(1) })
+    const p = await openPage('/pages/shop/shijianyu', { random: seededRandom(1), server: withEmptyText })
     expect(p.server.requestsTo(POEMS).map((r) => r.fields)).toEqual([{ page: '1' }])
     expect(p.vm.NavBar).toBe(p.vm.CustomBar)
     expect(cardTexts(p)).toEqual(['山雨初歇竹影斜，一壶新茶待客家。', '无内容', '孤舟独钓寒江雪，半盏清灯照夜书。', '柳色青青入画来，春风不语自徘徊。'])
@@ -99,7 +105,7 @@ describe('sentence feed', () => {
   })
 
   it('copies the shown text with the default icon, and nothing on a clipboard failure', async () => {
-    const p = await openPage('/pages/shop/shijianyu')
+    const p = await openPage('/pages/shop/shijianyu', { server: withEmptyText })
     await p.longPress('无内容')
     expect(p.clipboard).toEqual(['无内容'])
     expect(p.toasts.at(-1)).toMatchObject({ title: '古诗已复制', icon: 'default' })

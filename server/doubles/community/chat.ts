@@ -8,9 +8,10 @@ import type { DoubleRoute, RouteContext } from '../core.ts'
 import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { body, CAPS, id, whole } from './fields.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
 import { memberFollows } from './store.ts'
-import { isStaff, num, nowSeconds as now } from './rules.ts'
+import { isStaff, nowSeconds as now } from './rules.ts'
 import { chatState, conversationsOf, inboxCounts, lastOf, nextConversationId, nextMessageId, type Conversation, type Message } from './chatStore.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -21,19 +22,21 @@ const profileOf = (ctx: RouteContext, uid: number) => {
 }
 
 const withSender = (ctx: RouteContext, m: Message) => ({ ...m, userJson: profileOf(ctx, m.uid) })
+/** The refusal of a staff action outside the group chats and the member's own conversations. */
+const NO_CHAT_RIGHT = '你没有权限'
 const isMemberOf = (c: Conversation, uid: number) => c.type === 1 || c.uid === uid || c.toid === uid
 const otherOf = (c: Conversation, uid: number) => (c.uid === uid ? c.toid : c.uid)
 
 function conversationFor(ctx: RouteContext, u: FixtureUser, fields: Record<string, unknown>) {
   const state = chatState(ctx)
-  const chatid = num(fields.chatid)
+  const chatid = id(fields, 'chatid')
   if (chatid) {
     const c = conversationsOf(ctx).find((x) => x.id === chatid)
     if (!c) return { refusal: refuse('聊天不存在') }
     if (!isMemberOf(c, u.uid)) return { refusal: refuse('无权查看该聊天') }
     return { c }
   }
-  const touid = num(fields.touid)
+  const touid = id(fields, 'touid')
   if (!touid) return { refusal: refuse('参数错误') }
   if (touid === u.uid) return { refusal: refuse('不能和自己聊天') }
   if (!memberById(ctx, touid)) return { refusal: refuse('用户不存在') }
@@ -107,7 +110,7 @@ export const chatRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const box = BOXES[field(req.fields, 'type') as keyof typeof BOXES]
       if (!box) return refuse('参数错误')
-      if (num(req.fields.page) <= 1) inboxCounts(ctx, u.uid)[box] = 0
+      if (id(req.fields, 'page') <= 1) inboxCounts(ctx, u.uid)[box] = 0
       const rows = chatState(ctx).notices.filter((n) => n.uid === u.uid && n.box === box).sort((a, b) => b.created - a.created)
       return ok(pageOf(rows, req.fields).map((n) => ({ ...n, userJson: n.from ? profileOf(ctx, n.from) : null })))
     }),
@@ -135,13 +138,13 @@ export const chatRoutes: DoubleRoute[] = [
     // `afterId`. With `page` (the history): newest first, paged.
     path: at('chat/messages'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const c = conversationsOf(ctx).find((x) => x.id === num(req.fields.chatid))
+      const c = conversationsOf(ctx).find((x) => x.id === id(req.fields, 'chatid'))
       if (!c) return refuse('聊天不存在')
       if (!isMemberOf(c, u.uid)) return refuse('无权查看该聊天')
       if (req.fields.page !== undefined) return ok(pageOf([...c.messages].reverse(), req.fields).map((m) => withSender(ctx, m)))
-      const limit = Math.min(50, Math.max(1, Math.floor(num(req.fields.limit)) || 50))
-      const after = num(req.fields.afterId)
-      const before = num(req.fields.beforeId)
+      const limit = Math.min(50, Math.max(1, id(req.fields, 'limit') || 50))
+      const after = id(req.fields, 'afterId')
+      const before = id(req.fields, 'beforeId')
       let rows: Message[]
       if (after) {
         rows = c.messages.filter((m) => m.id > after).slice(0, limit)
@@ -160,9 +163,8 @@ export const chatRoutes: DoubleRoute[] = [
       const found = conversationFor(ctx, u, req.fields)
       if (!found.c) return found.refusal
       const c = found.c
-      const text = String(req.fields.msg ?? '')
+      const text = body(req.fields, 'msg', CAPS.chat)
       if (!text.trim()) return refuse('消息不能为空')
-      if (Array.from(text).length > 300) return refuse('消息最多300个字')
       const refusal = sendRefusal(c, u)
       if (refusal) return refuse(refusal)
       const m: Message = { id: nextMessageId(), uid: u.uid, type: 0, text, url: '', created: now() }
@@ -181,9 +183,9 @@ export const chatRoutes: DoubleRoute[] = [
       const found = conversationFor(ctx, u, req.fields)
       if (!found.c) return found.refusal
       const c = found.c
-      const on = num(req.fields.type) === 1
+      const on = whole(req.fields, 'type') === 1
       if (c.type === 1) {
-        if (!isStaff(u)) return refuse('你没有权限')
+        if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
         if (!!c.ban === on) return refuse(on ? '已开启全体禁言' : '当前没有禁言')
         c.ban = on ? 1 : 0
       } else if (on) {
@@ -198,27 +200,27 @@ export const chatRoutes: DoubleRoute[] = [
     }),
   },
   {
+    // Staff delete a message of a group chat or of a private chat of their own.
     path: at('chat/deleteMsg'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      if (!isStaff(u)) return refuse('你没有权限')
-      for (const c of conversationsOf(ctx)) {
-        const i = c.messages.findIndex((m) => m.id === num(req.fields.id))
-        if (i >= 0) {
-          c.messages.splice(i, 1)
-          return ok(null, '删除成功')
-        }
-      }
-      return refuse('消息不存在')
+      if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
+      const msgId = id(req.fields, 'id')
+      const c = conversationsOf(ctx).find((x) => x.messages.some((m) => m.id === msgId))
+      if (!c) return refuse('消息不存在')
+      if (!isMemberOf(c, u.uid)) return refuse(NO_CHAT_RIGHT)
+      c.messages.splice(c.messages.findIndex((m) => m.id === msgId), 1)
+      return ok(null, '删除成功')
     }),
   },
   {
-    // Staff mute one member (`uid`) in the conversation `chatid`.
+    // Staff mute one member (`uid`) in the conversation `chatid`: a group chat or a private chat of their own.
     path: at('chat/muteUser'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      if (!isStaff(u)) return refuse('你没有权限')
-      const c = conversationsOf(ctx).find((x) => x.id === num(req.fields.chatid))
-      const target = memberById(ctx, req.fields.uid)
+      if (!isStaff(u)) return refuse(NO_CHAT_RIGHT)
+      const c = conversationsOf(ctx).find((x) => x.id === id(req.fields, 'chatid'))
+      const target = memberById(ctx, id(req.fields, 'uid'))
       if (!c || !target) return refuse('参数错误')
+      if (!isMemberOf(c, u.uid)) return refuse(NO_CHAT_RIGHT)
       if (target.uid === u.uid) return refuse('不能禁言自己')
       c.muted.add(target.uid)
       return ok(null, '已禁言该用户')
@@ -228,7 +230,7 @@ export const chatRoutes: DoubleRoute[] = [
     path: at('chat/deleteGroup'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const groups = chatState(ctx).groups
-      const i = groups.findIndex((x) => x.id === num(req.fields.chatid))
+      const i = groups.findIndex((x) => x.id === id(req.fields, 'chatid'))
       if (i < 0) return refuse('群聊不存在')
       if (!isStaff(u) || groups[i].uid !== u.uid) return refuse('只有创建人可以删除群聊')
       groups.splice(i, 1)

@@ -2,7 +2,8 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { banners, type FixtureComment } from './articleFixtures.ts'
-import { ok, refuse, pageOf as pageRows } from './envelope.ts'
+import { field, ok, refuse, pageOf as pageRows } from './envelope.ts'
+import { CAPS, flag, id } from './fields.ts'
 import { authenticate, optionalMember } from './members.ts'
 import { db, nextId, publishedArticle, type CommunityStore, type StoredArticle } from './store.ts'
 import { articleInfo, articleRow, commentRow, metaRecord, profile, rewardRow } from './views.ts'
@@ -32,7 +33,7 @@ export const COMMENT_WAITS = '评论成功，等待审核'
 function onArticle(req: DoubleRequest, ctx: RouteContext, act: (who: FixtureUser, a: StoredArticle, state: ReadingState) => unknown) {
   const who = member(req, ctx)
   if ('refusal' in who) return who.refusal
-  const a = publishedArticle(ctx, req.fields.cid)
+  const a = publishedArticle(ctx, id(req.fields, 'cid'))
   return a ? act(who, a, reading(ctx)) : refuse(NO_ARTICLE)
 }
 
@@ -43,7 +44,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/info'),
     handle(req, ctx) {
-      const a = publishedArticle(ctx, req.fields.cid)
+      const a = publishedArticle(ctx, id(req.fields, 'cid'))
       return a ? ok(articleInfo(a, reading(ctx), optionalMember(req, ctx))) : refuse(NO_ARTICLE)
     },
   },
@@ -55,25 +56,25 @@ export const contentsRoutes: DoubleRoute[] = [
       const state = reading(ctx)
       const f = req.fields
       // The author's own list (`uid` with his token) holds his articles under review and refused too.
-      const own = num(f.uid) > 0 && optionalMember(req, ctx)?.uid === num(f.uid)
+      const own = id(f, 'uid') > 0 && optionalMember(req, ctx)?.uid === id(f, 'uid')
       let rows = state.articles.filter((a) => a.status === 'publish' || (own && OWN_LIST.includes(a.status)))
-      if (num(f.mid)) {
+      if (id(f, 'mid')) {
         // A top-level category holds its sub-categories' articles too.
-        const within = [num(f.mid), ...state.metas.filter((m) => m.parent === num(f.mid) && m.type === 'category').map((m) => m.mid)]
-        rows = rows.filter((a) => a.category.some((c) => within.includes(c)) || a.tags.includes(num(f.mid)))
+        const within = [id(f, 'mid'), ...state.metas.filter((m) => m.parent === id(f, 'mid') && m.type === 'category').map((m) => m.mid)]
+        rows = rows.filter((a) => a.category.some((c) => within.includes(c)) || a.tags.includes(id(f, 'mid')))
       }
-      if (num(f.uid)) rows = rows.filter((a) => a.authorId === num(f.uid))
-      if (String(f.recommend ?? '') === '1') rows = rows.filter((a) => a.isrecommend === 1)
-      if (String(f.istop ?? '') === '1') rows = rows.filter((a) => a.istop === 1)
-      const key = String(f.key ?? '').trim()
+      if (id(f, 'uid')) rows = rows.filter((a) => a.authorId === id(f, 'uid'))
+      if (flag(f, 'recommend') === 1) rows = rows.filter((a) => a.isrecommend === 1)
+      if (flag(f, 'istop') === 1) rows = rows.filter((a) => a.istop === 1)
+      const key = field(f, 'key')
       if (key) rows = rows.filter((a) => matches(a.title, key) || matches(plainOf(a.text), key))
       let list = rows.map((a) => articleRow(a, state))
-      const order = String(f.order ?? 'created')
-      if (String(f.random ?? '') === '1') {
+      const order = field(f, 'order') || 'created'
+      if (flag(f, 'random') === 1) {
         // A fresh shuffle per request, seeded by the page so paging does not repeat rows.
-        const seed = num(f.page, 1) + list.length
+        const seed = (id(f, 'page') || 1) + list.length
         list = list.map((row, i) => ({ row, k: Math.sin(seed * 97 + i * 31) })).sort((x, y) => x.k - y.k).map((x) => x.row)
-        return ok(list.slice(0, Math.max(1, num(f.limit, 10))))
+        return ok(list.slice(0, Math.max(1, (id(f, 'limit') || 10))))
       }
       if (['views', 'commentsNum', 'likes', 'created'].includes(order)) {
         list.sort((x, y) => (y as any)[order] - (x as any)[order] || y.created - x.created)
@@ -87,9 +88,9 @@ export const contentsRoutes: DoubleRoute[] = [
       const f = req.fields
       const state = reading(ctx)
       let rows = state.comments.filter((c) => c.status === 'approved' && publishedArticle(ctx, c.cid))
-      if (num(f.cid)) rows = rows.filter((c) => c.cid === num(f.cid))
-      if (num(f.uid)) rows = rows.filter((c) => c.authorId === num(f.uid))
-      const key = String(f.key ?? '').trim()
+      if (id(f, 'cid')) rows = rows.filter((c) => c.cid === id(f, 'cid'))
+      if (id(f, 'uid')) rows = rows.filter((c) => c.authorId === id(f, 'uid'))
+      const key = field(f, 'key')
       if (key) rows = rows.filter((c) => matches(c.text, key))
       return ok(pageOf(newestFirst(rows), req).map((c) => commentRow(state, c)))
     },
@@ -128,7 +129,7 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/rewardLog'),
     handle(req, ctx) {
-      const cid = num(req.fields.cid)
+      const cid = id(req.fields, 'cid')
       const state = reading(ctx)
       return ok(pageOf(newestFirst(state.articleRewards.filter((r) => r.cid === cid)), req).map((r) => rewardRow(state, r)))
     },
@@ -142,18 +143,18 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = db(ctx)
       const metas = state.metas
-      if (String(req.fields.type ?? '') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(state, m.mid)))
+      if (field(req.fields, 'type') === 'tag') return ok(metas.filter((m) => m.type === 'tag').map((m) => metaRecord(state, m.mid)))
       const tops = metas.filter((m) => m.type === 'category' && m.parent === 0)
       const tree = tops.map((t) => ({ ...metaRecord(state, t.mid), subList: metas.filter((m) => m.parent === t.mid && m.type === 'category').map((m) => metaRecord(state, m.mid)) }))
       // `front` 1: the home strip, led by its front view "推荐" (mid 0).
-      return ok(String(req.fields.front ?? '') === '1' ? [FRONT_META, ...tree] : tree)
+      return ok(flag(req.fields, 'front') === 1 ? [FRONT_META, ...tree] : tree)
     },
   },
   {
     path: at('user/author'),
     handle(req, ctx) {
       const state = reading(ctx)
-      const u = state.members.find((x) => x.uid === num(req.fields.uid))
+      const u = state.members.find((x) => x.uid === id(req.fields, 'uid'))
       return u ? ok(profile(u, state, optionalMember(req, ctx))) : refuse('用户不存在')
     },
   },
@@ -162,12 +163,12 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const who = member(req, ctx)
       if ('refusal' in who) return who.refusal
-      const target = reading(ctx).members.find((x) => x.uid === num(req.fields.touid))
+      const target = reading(ctx).members.find((x) => x.uid === id(req.fields, 'touid'))
       if (!target) return refuse('用户不存在')
       if (target.uid === who.uid) return refuse('不能关注自己')
       const follows = reading(ctx).follows
       const key = `${who.uid}:${target.uid}`
-      const on = String(req.fields.type ?? '1') === '1'
+      const on = flag(req.fields, 'type', 1) === 1
       if (on) follows.add(key)
       else follows.delete(key)
       return ok({ isFollow: on ? 1 : 0 }, on ? '关注成功' : '已取消关注')
@@ -178,10 +179,10 @@ export const contentsRoutes: DoubleRoute[] = [
     path: at('user/list'),
     handle(req, ctx) {
       const state = reading(ctx)
-      const key = String(req.fields.key ?? '').trim()
-      let rows = state.members.filter((u) => (String(req.fields.banned ?? '') === '1' ? u.banned === 1 : !u.banned))
+      const key = field(req.fields, 'key')
+      let rows = state.members.filter((u) => (flag(req.fields, 'banned') === 1 ? u.banned === 1 : !u.banned))
       // `group`: the members of one group (the feedback page's administrators).
-      const group = String(req.fields.group ?? '').trim()
+      const group = field(req.fields, 'group')
       if (group) rows = rows.filter((u) => u.group === group)
       if (key) rows = rows.filter((u) => matches(u.name, key) || matches(u.screenName, key) || matches(u.introduce ?? '', key))
       return ok(pageOf(rows, req).map((u) => profile(u, state, optionalMember(req, ctx))))
@@ -194,9 +195,9 @@ contentsRoutes.push({
   path: at('comments/add'),
   handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
     if (a.isComment !== 1) return refuse('该文章已关闭评论')
-    const text = String(req.fields.text ?? '').trim()
+    const text = field(req.fields, 'text', CAPS.comment)
     if (!text) return refuse('请输入评论内容')
-    const parent = num(req.fields.parent)
+    const parent = id(req.fields, 'parent')
     if (parent && !state.comments.some((c) => c.coid === parent && c.cid === a.cid)) return refuse('回复的评论不存在')
     const code = codeRefusal(req.fields)
     if (code) return code

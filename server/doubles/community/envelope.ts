@@ -9,15 +9,6 @@ export interface Envelope {
 export const ok = (data: unknown, msg = ''): Envelope => ({ code: 1, msg, data })
 export const refuse = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })
 
-/** A text field of the request, trimmed; "" when absent. */
-export function field(fields: Record<string, unknown>, name: string): string {
-  const v = fields[name]
-  return v === undefined || v === null ? '' : String(v).trim()
-}
-
-/** `page` (from 1) and `limit` of a list request, with the rows of that page. */
-export function pageOf<T>(rows: T[], fields: Record<string, unknown>, defaultLimit = 10): T[] {
-  const page = Math.max(1, Math.floor(Number(fields.page)) || 1)
-  const limit = Math.min(50, Math.max(1, Math.floor(Number(fields.limit)) || defaultLimit))
-  return rows.slice((page - 1) * limit, page * limit)
-}
+// The field readers live with the others in fields.ts; these two are named here too, where the feature
+// files have always taken them.
+export { text as field, pageOf } from './fields.ts'

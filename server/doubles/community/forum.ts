@@ -3,6 +3,7 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } 
 import type { FixtureUser } from './fixtures.ts'
 import { restrictList, type FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { optionalMember, withMember } from './members.ts'
 import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
 import { postRow, sectionInfo, userJson } from './views.ts'
@@ -14,7 +15,7 @@ export const NO_POST = '帖子不存在或已删除'
 export const NO_SECTION = '版块不存在'
 export const NOT_ALLOWED = '你没有权限进行该操作'
 
-const text = (req: DoubleRequest, name: string) => field(req.fields, name)
+const text = (req: DoubleRequest, name: string, cap?: Cap) => field(req.fields, name, cap)
 
 type WritingState = CommunityStore
 
@@ -61,16 +62,16 @@ const ORDERS: Record<string, (p: FixturePost) => number> = {
 
 /** Fields of a post form: title, body, section; refusals of missing ones. */
 function postForm(ctx: RouteContext, state: WritingState, req: DoubleRequest, user: FixtureUser) {
-  const title = text(req, 'title')
-  const body = String(req.fields.text ?? '')
-  const section = state.sections.find((s) => s.id === num(req.fields.section))
+  const title = text(req, 'title', CAPS.title)
+  const body = bodyText(req.fields, 'text', CAPS.article)
+  const section = state.sections.find((s) => s.id === id(req.fields, 'section'))
   if (!title) return { refusal: refuse('请输入帖子标题') }
   if (!body.trim()) return { refusal: refuse('请输入帖子内容') }
   if (!section) return { refusal: refuse('请选择版块') }
   if (section.restrict === 1 && !(user.isvip > 0) && levelIn(ctx, user, section.id) === 0) return { refusal: refuse('该版块仅会员可发帖') }
   if (section.restrict === 2 && levelIn(ctx, user, section.id) === 0) return { refusal: refuse('该版块仅版主可发帖') }
   const images = [...body.matchAll(/(?:<img[^>]+src="([^"]+)"|!\[[^\]]*\]\(([^)\s]+)\))/g)].map((m) => m[1] ?? m[2]).slice(0, 9)
-  return { title, body, section, images, isMd: num(req.fields.isMd) === 1 ? 1 : 0 }
+  return { title, body, section, images, isMd: flag(req.fields, 'isMd') }
 }
 
 export const forumRoutes: DoubleRoute[] = [
@@ -79,7 +80,7 @@ export const forumRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = db(ctx)
       const viewer = optionalMember(req, ctx)
-      const sort = num(req.fields.sort)
+      const sort = id(req.fields, 'sort')
       const rows = state.sections.filter((s) => !sort || s.sort === sort).sort((a, b) => b.order - a.order)
       return ok(rows.map((s) => sectionRecord(ctx, state, s, viewer)))
     },
@@ -89,7 +90,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/section'),
     handle(req, ctx) {
       const state = db(ctx)
-      const s = state.sections.find((x) => x.id === num(req.fields.id))
+      const s = state.sections.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SECTION)
       return ok({ ...sectionRecord(ctx, state, s, optionalMember(req, ctx)), restrictList })
     },
@@ -98,9 +99,9 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/sectionFollow'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const s = state.sections.find((x) => x.id === num(req.fields.id))
+      const s = state.sections.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SECTION)
-      const on = num(req.fields.type) === 1
+      const on = whole(req.fields, 'type') === 1
       if (on) state.sectionFollows.add(`${user.uid}:${s.id}`)
       else state.sectionFollows.delete(`${user.uid}:${s.id}`)
       return ok({ isFollow: on ? 1 : 0 }, on ? '关注成功' : '已取消关注')
@@ -110,7 +111,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/clock'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const s = state.sections.find((x) => x.id === num(req.fields.id))
+      const s = state.sections.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SECTION)
       if (!state.sectionFollows.has(`${user.uid}:${s.id}`)) return refuse('请先关注该版块')
       const key = `${user.uid}:${s.id}`
@@ -128,23 +129,23 @@ export const forumRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const viewer = optionalMember(req, ctx)
       let rows = state.posts
-      if (num(req.fields.mine) === 1) {
+      if (flag(req.fields, 'mine') === 1) {
         if (!viewer) return withMember(req, ctx, () => null)
-        const status = num(req.fields.status, 1)
+        const status = whole(req.fields, 'status', 1)
         const key = text(req, 'key').toLowerCase()
         rows = rows.filter((p) => p.uid === viewer.uid && p.status === status && (!key || (p.title + plainOf(p.html)).toLowerCase().includes(key)))
       } else {
         rows = rows.filter((p) => p.status === 1)
-        if (num(req.fields.follow) === 1) {
+        if (flag(req.fields, 'follow') === 1) {
           if (!viewer) return withMember(req, ctx, () => null)
           const follows = memberFollows(ctx)
           rows = rows.filter((p) => follows.has(`${viewer.uid}:${p.uid}`))
         }
-        const uid = num(req.fields.uid)
+        const uid = id(req.fields, 'uid')
         if (uid) rows = rows.filter((p) => p.uid === uid)
-        const section = num(req.fields.section)
+        const section = id(req.fields, 'section')
         if (section) rows = rows.filter((p) => p.section === section)
-        if (num(req.fields.isTop) === 1) rows = rows.filter((p) => p.isTop === 1)
+        if (flag(req.fields, 'isTop') === 1) rows = rows.filter((p) => p.isTop === 1)
       }
       const by = ORDERS[text(req, 'order')] ?? ORDERS.created
       const sorted = [...rows].sort((a, b) => by(b) - by(a) || b.id - a.id)
@@ -156,7 +157,7 @@ export const forumRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = db(ctx)
       const viewer = optionalMember(req, ctx)
-      const p = visiblePost(ctx, state, req.fields.id, viewer)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), viewer)
       if (!p) return refuse(NO_POST)
       p.views++
       return ok(postInfo(ctx, state, p, viewer))
@@ -166,9 +167,9 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/commentList'),
     handle(req, ctx) {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === num(req.fields.id))
+      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
       if (!p) return refuse(NO_POST)
-      const onlyAuthor = num(req.fields.onlyAuthor) === 1
+      const onlyAuthor = flag(req.fields, 'onlyAuthor') === 1
       const rows = state.postComments.filter((c) => c.postId === p.id && c.status === 1 && (!onlyAuthor || c.uid === p.uid))
       return ok(pageOf([...rows].sort((a, b) => a.created - b.created), req.fields).map((c) => ({
         id: c.id, parent: c.parent, text: c.text, created: c.created, status: c.status, userJson: userJson(ctx, c.uid), postJson: { id: p.id, title: p.title },
@@ -180,12 +181,12 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/reply'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p || p.status === 0) return refuse(NO_POST)
       if (p.status === 2) return refuse('帖子已锁定，无法回复')
-      const body = String(req.fields.text ?? '').trim()
+      const body = text(req, 'text', CAPS.comment)
       if (!body) return refuse('请输入内容')
-      const parent = num(req.fields.coid)
+      const parent = id(req.fields, 'coid')
       if (parent && !state.postComments.some((c) => c.id === parent && c.postId === p.id)) return refuse('回复的评论不存在')
       const code = codeRefusal(req.fields)
       if (code) return code
@@ -199,7 +200,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/like'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
       const key = `${user.uid}:${p.id}`
       if (state.postLikes.has(key)) return refuse('你已经点过赞了')
@@ -212,9 +213,9 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/mark'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
-      const on = num(req.fields.type) === 1
+      const on = whole(req.fields, 'type') === 1
       if (on) state.postMarks.add(`${user.uid}:${p.id}`)
       else state.postMarks.delete(`${user.uid}:${p.id}`)
       return ok({ isMark: on ? 1 : 0 }, on ? '收藏成功' : '已取消收藏')
@@ -224,7 +225,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/reward'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = visiblePost(ctx, state, req.fields.id, user)
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
       const amount = num(req.fields.num)
       if (!(amount > 0)) return refuse('请选择打赏数额')
@@ -239,7 +240,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/rewardLog'),
     handle(req, ctx) {
       const state = db(ctx)
-      const rows = newestFirst(state.postRewards.filter((r) => r.postId === num(req.fields.id)))
+      const rows = newestFirst(state.postRewards.filter((r) => r.postId === id(req.fields, 'id')))
       return ok(pageOf(rows, req.fields).map((r) => ({ ...r, userJson: userJson(ctx, r.uid) })))
     },
   },
@@ -249,11 +250,11 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/moderate'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === num(req.fields.id))
+      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
       if (!p) return refuse(NO_POST)
       const level = levelIn(ctx, user, p.section)
       const action = text(req, 'action')
-      const value = num(req.fields.value)
+      const value = whole(req.fields, 'value')
       const flags = { recommend: 'isrecommend', top: 'isTop', swiper: 'isswiper' } as const
       if (action in flags) {
         if (level < 3) return refuse(NOT_ALLOWED)
@@ -273,7 +274,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/delete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === num(req.fields.id))
+      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
       if (!p) return refuse(NO_POST)
       if (p.uid !== user.uid && levelIn(ctx, user, p.section) < 2) return refuse(NOT_ALLOWED)
       state.posts = state.posts.filter((x) => x !== p)
@@ -288,10 +289,10 @@ export const forumRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const form = postForm(ctx, state, req, user)
       if (form.refusal) return form.refusal
-      const draftId = num(req.fields.draftId)
+      const draftId = id(req.fields, 'draftId')
       const mine = draftId ? state.postDrafts.find((d) => d.id === draftId && d.uid === user.uid) : undefined
       if (draftId && !mine) return refuse('草稿不存在')
-      if (num(req.fields.draft) === 1) {
+      if (flag(req.fields, 'draft') === 1) {
         const record = { id: mine?.id ?? nextId(ctx), uid: user.uid, section: form.section.id, title: form.title, html: form.body, isMd: form.isMd, images: form.images, created: nowSeconds() }
         state.postDrafts = [...state.postDrafts.filter((d) => d !== mine), record]
         return ok({ id: record.id }, '草稿已保存')
@@ -310,7 +311,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === num(req.fields.id))
+      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
       if (!p) return refuse(NO_POST)
       const level = levelIn(ctx, user, p.section)
       if (p.uid !== user.uid && level < 3) return refuse(NOT_ALLOWED)
@@ -336,7 +337,7 @@ export const forumRoutes: DoubleRoute[] = [
     path: at('forum/draftDelete'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const d = state.postDrafts.find((x) => x.id === num(req.fields.id) && x.uid === user.uid)
+      const d = state.postDrafts.find((x) => x.id === id(req.fields, 'id') && x.uid === user.uid)
       if (!d) return refuse('草稿不存在')
       state.postDrafts = state.postDrafts.filter((x) => x !== d)
       return ok(null, '删除成功')
@@ -350,9 +351,9 @@ function sectionForm(req: DoubleRequest, state: WritingState) {
   if (!name) return { refusal: refuse('请输入版块名称') }
   const order = text(req, 'order')
   if (order && !Number.isFinite(Number(order))) return { refusal: refuse('排序必须是数字') }
-  const restrict = num(req.fields.restrict)
+  const restrict = whole(req.fields, 'restrict')
   if (!restrictList.some((r) => r.id === restrict)) return { refusal: refuse('发帖权限不正确') }
-  const sort = num(req.fields.sort)
+  const sort = id(req.fields, 'sort')
   if (!state.sorts.some((s) => s.id === sort)) return { refusal: refuse('请选择所在大类') }
   return { name, slug: text(req, 'slug'), text: text(req, 'text'), order: num(order), restrict, sort, pic: text(req, 'pic'), bg: text(req, 'bg') }
 }
@@ -375,7 +376,7 @@ forumRoutes.push(
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       if (!isStaff(user)) return refuse(NOT_ALLOWED)
       const state = db(ctx)
-      const s = state.sections.find((x) => x.id === num(req.fields.id))
+      const s = state.sections.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SECTION)
       const form = sectionForm(req, db(ctx))
       if ('refusal' in form) return form.refusal

@@ -40,7 +40,7 @@ export const sections: FixtureSection[] = [
   { id: 3, name: '会员书房', pic: '/images/img/142.png', bg: '/images/img/152.png', text: '会员的读书笔记与付费分享。', slug: 'study', order: 80, sort: 1, restrict: 1,
     moderators: [{ uid: 3, purview: 1 }], clockNum: 12 },
   // No pictures of its own: the pages show their defaults.
-  { id: 4, name: '闲话家常', pic: '', bg: '', text: '吃饭喝茶，天气心情，随便聊聊。', slug: 'chat', order: 10, sort: 2, restrict: 0, moderators: [], clockNum: 0 },
+  { id: 4, name: '闲话家常', pic: '/images/img/143.png', bg: '/images/img/153.png', text: '吃饭喝茶，天气心情，随便聊聊。', slug: 'chat', order: 10, sort: 2, restrict: 0, moderators: [], clockNum: 0 },
 ]
 
 export interface FixturePost {
@@ -113,7 +113,7 @@ export interface FixturePostComment {
 }
 
 const chatter = [
-  '我投《水调歌头》一票[泡泡:月亮]', '“海上生明月，天涯共此时”', '李白的《静夜思》最朴素也最动人', '《月下独酌》，举杯邀明月[阿鲁:干杯]',
+  '我投《水调歌头》一票[泡泡:月亮]', '“海上生明月，天涯共此时”', '李白的《静夜思》最朴素也最动人', '《月下独酌》，举杯邀明月[泡泡:月亮]',
   '张九龄那首也好', '苏轼“但愿人长久”谁能不爱', '楼主选的春江花月夜太妙了', '杜甫“月是故乡明”', '同意楼上[泡泡:OK]',
   '还有“春风又绿江南岸，明月何时照我还”', '学到好多首', '顶一下',
 ]

@@ -10,8 +10,9 @@ import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { adSlotsOffer, adverts, aiMessages, assistants, modelSources, type SeedAdvert, type SeedAssistant } from './chatFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { flag, id, whole } from './fields.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
-import { num, nowSeconds as now } from './rules.ts'
+import { nowSeconds as now } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 const DAY = 86400
@@ -97,7 +98,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('gpt/list'),
     handle(req, ctx) {
       const key = field(req.fields, 'searchKey').toLowerCase()
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       const rows = gptState(ctx).assistants
         .filter((a) => a.type === type && (!key || a.name.toLowerCase().includes(key) || a.intro.toLowerCase().includes(key)))
         .sort((x, y) => x.id - y.id)
@@ -107,7 +108,7 @@ export const gptRoutes: DoubleRoute[] = [
   {
     path: at('gpt/info'),
     handle: (req, ctx) => withMember(req, ctx, () => {
-      const a = gptState(ctx).assistants.find((x) => x.id === num(req.fields.id))
+      const a = gptState(ctx).assistants.find((x) => x.id === id(req.fields, 'id'))
       return a ? ok(publicAssistant(a)) : refuse('该模型不存在')
     }),
   },
@@ -116,7 +117,7 @@ export const gptRoutes: DoubleRoute[] = [
     // The member's messages with assistant `id`, oldest first: the newest 100, or paged newest first (`page`).
     path: at('gpt/messages'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = gptState(ctx).messages.filter((m) => m.gptid === num(req.fields.id) && m.uid === u.uid)
+      const rows = gptState(ctx).messages.filter((m) => m.gptid === id(req.fields, 'id') && m.uid === u.uid)
       if (req.fields.page !== undefined) return ok(pageOf([...rows].reverse(), req.fields))
       return ok(rows.slice(-100))
     }),
@@ -126,7 +127,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('gpt/send'),
     handle: (req, ctx) => withMember(req, ctx, async (u) => {
       const state = gptState(ctx)
-      const a = state.assistants.find((x) => x.id === num(req.fields.id))
+      const a = state.assistants.find((x) => x.id === id(req.fields, 'id'))
       if (!a) return refuse('该模型不存在')
       const question = String(req.fields.msg ?? '')
       if (!question.trim()) return refuse('请输入内容')
@@ -144,7 +145,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('gpt/reset'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const state = gptState(ctx)
-      state.messages = state.messages.filter((m) => !(m.gptid === num(req.fields.id) && m.uid === u.uid))
+      state.messages = state.messages.filter((m) => !(m.gptid === id(req.fields, 'id') && m.uid === u.uid))
       return ok(null, '聊天已重置')
     }),
   },
@@ -154,21 +155,21 @@ export const gptRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isAdmin(u)) return refuse('你没有权限')
       const state = gptState(ctx)
-      const id = num(req.fields.id)
-      const old = id ? state.assistants.find((a) => a.id === id) : undefined
-      if (id && !old) return refuse('该模型不存在')
+      const modelId = id(req.fields, 'id')
+      const old = modelId ? state.assistants.find((a) => a.id === modelId) : undefined
+      if (modelId && !old) return refuse('该模型不存在')
       const name = field(req.fields, 'name')
       const price = field(req.fields, 'price')
-      const source = num(req.fields.source)
+      const source = id(req.fields, 'source')
       if (!name) return refuse('请输入大模型名称')
       if (!/^\d+$/.test(price)) return refuse('价格必须是不小于0的整数')
       if (!modelSources.some((s) => s.id === source)) return refuse('请选择模型源')
       const avatar = field(req.fields, 'avatar')
       if (avatar && !/^(https?:\/\/|\/)[^\s"'()<>]*$/.test(avatar)) return refuse('图片地址不正确')
-      const type = old ? old.type : num(req.fields.type) === 1 ? 1 : 0
+      const type = old ? old.type : whole(req.fields, 'type') === 1 ? 1 : 0
       const next: SeedAssistant = {
         id: old?.id ?? state.nextId++, name, avatar, intro: field(req.fields, 'intro'), type,
-        prompt: type === 1 ? String(req.fields.prompt ?? '') : '', source, isVip: num(req.fields.isVip) === 1 ? 1 : 0, price: Number(price),
+        prompt: type === 1 ? String(req.fields.prompt ?? '') : '', source, isVip: flag(req.fields, 'isVip'), price: Number(price),
         appId: field(req.fields, 'appId') || old?.appId || '', apiKey: field(req.fields, 'apiKey') || old?.apiKey || '', created: old?.created ?? now(),
       }
       if (old) Object.assign(old, next)
@@ -181,7 +182,7 @@ export const gptRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isAdmin(u)) return refuse('你没有权限')
       const state = gptState(ctx)
-      const i = state.assistants.findIndex((a) => a.id === num(req.fields.id))
+      const i = state.assistants.findIndex((a) => a.id === id(req.fields, 'id'))
       if (i < 0) return refuse('该模型不存在')
       state.assistants.splice(i, 1)
       return ok(null, '删除成功')
@@ -193,8 +194,8 @@ export const gptRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       if (!isAdmin(u)) return refuse('你没有权限')
       const state = gptState(ctx)
-      const isAI = req.fields.isAI === undefined ? -1 : num(req.fields.isAI)
-      const uid = num(req.fields.uid)
+      const isAI = req.fields.isAI === undefined ? -1 : whole(req.fields, 'isAI')
+      const uid = id(req.fields, 'uid')
       const key = field(req.fields, 'searchKey')
       const rows = state.messages
         .filter((m) => (isAI < 0 || m.isAI === isAI) && (!uid || m.uid === uid) && (!key || m.text.includes(key)))
@@ -220,7 +221,7 @@ export const gptRoutes: DoubleRoute[] = [
     path: at('ads/buy'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const state = gptState(ctx)
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       if (type !== 0 && type !== 1) return refuse('广告类型不正确')
       const checked = advertFields(req.fields)
       if (!checked.ad) return refuse(checked.refusal!)
@@ -237,7 +238,7 @@ export const gptRoutes: DoubleRoute[] = [
   {
     path: at('ads/edit'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const ad = gptState(ctx).adverts.find((a) => a.id === num(req.fields.id))
+      const ad = gptState(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
       if (!ad || ad.uid !== u.uid) return refuse('广告不存在')
       const checked = advertFields(req.fields)
       if (!checked.ad) return refuse(checked.refusal!)
@@ -248,7 +249,7 @@ export const gptRoutes: DoubleRoute[] = [
   {
     path: at('ads/info'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const ad = gptState(ctx).adverts.find((a) => a.id === num(req.fields.id))
+      const ad = gptState(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
       return ad && ad.uid === u.uid ? ok(advertRow(ad)) : refuse('广告不存在')
     }),
   },

@@ -4,6 +4,8 @@
  * never import one another. docs/community-contract.md describes the endpoints.
  */
 import type { DoubleRoute } from '../core.ts'
+import { FieldRefusal } from './fields.ts'
+import { refuse } from './envelope.ts'
 import { accountRoutes } from './account.ts'
 import { signinRoutes } from './signin.ts'
 import { contentsRoutes } from './contents.ts'
@@ -25,7 +27,7 @@ import { gptRoutes } from './gpt.ts'
 // The files behind the seeded goods' download links
 import { documentRoutes } from './documents.ts'
 
-export const communityRoutes: DoubleRoute[] = [
+const routes: DoubleRoute[] = [
   ...accountRoutes,
   ...signinRoutes,
   ...contentsRoutes,
@@ -43,3 +45,18 @@ export const communityRoutes: DoubleRoute[] = [
   ...gptRoutes,
   ...documentRoutes,
 ]
+
+/** A field a route cannot read as its type answers that request as a refusal with the reader's `msg`. */
+const readingFields = (route: DoubleRoute): DoubleRoute => ({
+  ...route,
+  async handle(req, ctx) {
+    try {
+      return await route.handle(req, ctx)
+    } catch (error) {
+      if (error instanceof FieldRefusal) return refuse(error.message)
+      throw error
+    }
+  },
+})
+
+export const communityRoutes: DoubleRoute[] = routes.map(readingFields)

@@ -11,6 +11,7 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { CAPS, id, whole } from './fields.ts'
 import { members, publicProfile, withMember } from './members.ts'
 import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
 import { groupRows } from './chatStore.ts'
@@ -93,12 +94,12 @@ function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: 
   })
 }
 
-const userById = (ctx: RouteContext, uid: unknown) => members(ctx).find((m) => m.uid === num(uid))
-const userJson = (ctx: RouteContext, uid: unknown) => {
+const userById = (ctx: RouteContext, uid: number) => members(ctx).find((m) => m.uid === uid)
+const userJson = (ctx: RouteContext, uid: number) => {
   const u = userById(ctx, uid)
   return u ? publicProfile(u) : null
 }
-const find = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((r) => r.id === num(id))
+const find = <T extends { id: number }>(rows: T[], rowId: number) => rows.find((r) => r.id === rowId)
 
 // ---------------------------------------------------------------- reports
 
@@ -106,7 +107,7 @@ const reportRoutes: DoubleRoute[] = [
   {
     path: at('report/list'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
-      const status = num(req.fields.type)
+      const status = whole(req.fields, 'type')
       const rows = newestFirst(state.reports.filter((r) => r.status === status))
       return ok(pageOf(rows, req.fields, 5).map((r) => ({ id: r.id, text: r.text, created: r.created, remarks: r.remarks, userJson: userJson(ctx, r.uid) })))
     }),
@@ -114,12 +115,12 @@ const reportRoutes: DoubleRoute[] = [
   {
     path: at('report/audit'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', (_u, state) => {
-      const r = find(state.reports, req.fields.id)
+      const r = find(state.reports, id(req.fields, 'id'))
       if (!r) return refuse('举报不存在')
       if (r.status !== 0) return refuse('该举报已处理')
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       if (type === -1) {
-        const remarks = field(req.fields, 'remarks')
+        const remarks = field(req.fields, 'remarks', CAPS.reason)
         if (!remarks) return refuse('请输入拒绝理由')
         r.status = -1
         r.remarks = remarks
@@ -144,7 +145,7 @@ const STYLE = /^[a-z]{2,16}$/
 
 function withArticle(req: DoubleRequest, ctx: RouteContext, right: Right, handle: (a: ModerationArticle, state: ManageState) => RouteResult) {
   return withRight(req, ctx, right, (_u, state) => {
-    const a = state.articles.find((x) => x.cid === num(req.fields.cid))
+    const a = state.articles.find((x) => x.cid === id(req.fields, 'cid'))
     return a ? handle(a, state) : refuse('文章不存在或已删除')
   })
 }
@@ -164,7 +165,7 @@ const articleRoutes: DoubleRoute[] = [
       const type = field(req.fields, 'type') || 'waiting'
       const key = field(req.fields, 'key')
       let rows = state.articles.filter((a) => a.status === type && matches(a.title, key))
-      const select = num(req.fields.dataSelect)
+      const select = whole(req.fields, 'dataSelect')
       if (type === 'publish' && select >= 1 && select <= 3) {
         const flag = (['isrecommend', 'istop', 'isswiper'] as const)[select - 1]
         rows = rows.filter((a) => a[flag] === 1)
@@ -176,9 +177,9 @@ const articleRoutes: DoubleRoute[] = [
     path: at('manage/contentsAudit'),
     handle: (req, ctx) => withArticle(req, ctx, 'queue', (a) => {
       if (a.status !== 'waiting') return refuse('该文章不在待审核状态')
-      const type = num(req.fields.type, -1)
+      const type = whole(req.fields, 'type', -1)
       if (type === 1) {
-        if (!field(req.fields, 'reason')) return refuse('请输入拒绝理由')
+        if (!field(req.fields, 'reason', CAPS.reason)) return refuse('请输入拒绝理由')
         a.status = 'reject'
         return ok(null, '已拒绝该文章')
       }
@@ -193,7 +194,7 @@ const articleRoutes: DoubleRoute[] = [
       const flag = FEATURES[field(req.fields, 'field') as keyof typeof FEATURES]
       if (!flag) return refuse('参数错误')
       if (a.status !== 'publish') return refuse('只有已发布的文章可以设置')
-      a[flag] = num(req.fields.value) === 1 ? 1 : 0
+      a[flag] = whole(req.fields, 'value') === 1 ? 1 : 0
       return ok({ [flag]: a[flag] }, DONE)
     }),
   },
@@ -235,7 +236,7 @@ const articleRoutes: DoubleRoute[] = [
   {
     path: at('manage/commentsAudit'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
-      const c = db(ctx).comments.find((x) => x.coid === num(req.fields.coid))
+      const c = db(ctx).comments.find((x) => x.coid === id(req.fields, 'coid'))
       if (!c) return refuse('评论不存在')
       c.status = 'approved'
       return ok(null, '审核通过')
@@ -245,7 +246,7 @@ const articleRoutes: DoubleRoute[] = [
     path: at('manage/commentsDelete'),
     handle: (req, ctx) => withRight(req, ctx, 'queue', () => {
       const list = db(ctx).comments
-      const i = list.findIndex((x) => x.coid === num(req.fields.coid))
+      const i = list.findIndex((x) => x.coid === id(req.fields, 'coid'))
       if (i < 0) return refuse('评论不存在')
       list.splice(i, 1)
       return ok(null, '删除成功')
@@ -255,11 +256,11 @@ const articleRoutes: DoubleRoute[] = [
 
 // ---------------------------------------------------------------- forum posts and replies
 
-const sectionName = (state: ManageState, id: unknown) => find(state.records.section, id)?.name ?? ''
+const sectionName = (state: ManageState, section: number) => find(state.records.section, section)?.name ?? ''
 
 function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost, state: ManageState) => RouteResult) {
   return withRight(req, ctx, 'post', (u, state) => {
-    const p = find(state.posts, req.fields.id)
+    const p = find(state.posts, id(req.fields, 'id'))
     if (!p) return refuse('帖子不存在')
     if (!purviewOf(ctx, u).sections.includes(p.section)) return refuse(NO_RIGHT)
     return handle(p, state)
@@ -269,7 +270,7 @@ function withPost(req: DoubleRequest, ctx: RouteContext, handle: (p: FixturePost
 /** A post comment on a post of one of the member's sections. */
 function withPostComment(req: DoubleRequest, ctx: RouteContext, handle: (c: FixturePostComment, state: ManageState) => RouteResult) {
   return withRight(req, ctx, 'post', (u, state) => {
-    const c = find(state.postComments, req.fields.id)
+    const c = find(state.postComments, id(req.fields, 'id'))
     if (!c) return refuse('评论不存在')
     const section = state.posts.find((p) => p.id === c.postId)?.section ?? 0
     if (!purviewOf(ctx, u).sections.includes(section)) return refuse(NO_RIGHT)
@@ -291,8 +292,8 @@ const postRoutes: DoubleRoute[] = [
     path: at('manage/postList'),
     handle: (req, ctx) => withRight(req, ctx, 'post', (u, state) => {
       const { purview, sections } = purviewOf(ctx, u)
-      const status = num(req.fields.type)
-      const section = num(req.fields.section)
+      const status = whole(req.fields, 'type')
+      const section = id(req.fields, 'section')
       const key = field(req.fields, 'key')
       let rows = state.posts.filter((p) => p.status === status && sections.includes(p.section) && (matches(p.title, key) || matches(plainOf(p.html), key)))
       if (purview < 5 || section) rows = rows.filter((p) => p.section === (section || sections[0]))
@@ -306,7 +307,7 @@ const postRoutes: DoubleRoute[] = [
     path: at('manage/postReview'),
     handle: (req, ctx) => withPost(req, ctx, (p, state) => {
       if (p.status !== 0) return refuse('该帖子不在待审核状态')
-      if (num(req.fields.type) === 1) {
+      if (whole(req.fields, 'type') === 1) {
         p.status = 1
         return ok(null, '审核通过')
       }
@@ -318,7 +319,7 @@ const postRoutes: DoubleRoute[] = [
   {
     path: at('manage/postLock'),
     handle: (req, ctx) => withPost(req, ctx, (p) => {
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       if (type === 2 && p.status === 1) p.status = 2
       else if (type === 1 && p.status === 2) p.status = 1
       else return refuse('帖子状态不允许此操作')
@@ -328,7 +329,7 @@ const postRoutes: DoubleRoute[] = [
   {
     path: at('manage/postMove'),
     handle: (req, ctx) => withPost(req, ctx, (p, state) => {
-      const to = find(state.records.section, req.fields.section)
+      const to = find(state.records.section, id(req.fields, 'section'))
       if (!to) return refuse('版块不存在')
       if (p.status !== 1) return refuse('只有已发布的帖子可以移动')
       p.section = to.id
@@ -338,7 +339,7 @@ const postRoutes: DoubleRoute[] = [
   {
     path: at('manage/postCommentList'),
     handle: (req, ctx) => withRight(req, ctx, 'post', (u, state) => {
-      const status = num(req.fields.type)
+      const status = whole(req.fields, 'type')
       const key = field(req.fields, 'key')
       const mine = purviewOf(ctx, u).sections
       const inMine = (c: FixturePostComment) => mine.includes(state.posts.find((p) => p.id === c.postId)?.section ?? 0)
@@ -404,7 +405,7 @@ const KINDS: Record<string, KindRules> = {
   section: {
     right: 'admin', fields: [], required: [], sortBy: 'order',
     show: (row) => ({ id: row.id, name: row.name, parent: row.sort, pic: row.pic, intro: row.text, order: row.order }),
-    filter: (row, req) => !num(req.fields.parent) || row.sort === num(req.fields.parent),
+    filter: (row, req) => !id(req.fields, 'parent') || row.sort === id(req.fields, 'parent'),
   },
   chat: {
     right: 'queue', removeRight: 'admin', fields: ['name', 'pic', 'intro'], required: ['name'], sortBy: 'created',
@@ -463,7 +464,7 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/info'),
     handle: (req, ctx) => withKind(req, ctx, (rules, rows, state) => {
-      const row = find(rows, req.fields.id)
+      const row = find(rows, id(req.fields, 'id'))
       return row ? ok(show(rules, row, ctx, state)) : refuse('记录不存在')
     }),
   },
@@ -471,7 +472,7 @@ const recordRoutes: DoubleRoute[] = [
     path: at('manage/save'),
     handle: (req, ctx) => withKind(req, ctx, (rules, rows, state, kind, u) => {
       if (kind === 'invitation') {
-        const count = Math.floor(num(req.fields.num))
+        const count = whole(req.fields, 'num')
         if (count < 1 || count > 50) return refuse('生成数量为 1 到 50')
         for (let i = 0; i < count; i++) {
           const id = centre(ctx).nextId++
@@ -480,9 +481,9 @@ const recordRoutes: DoubleRoute[] = [
         return ok(null, `已生成 ${count} 个邀请码`)
       }
       if (!rules.fields.length) return refuse('参数错误')
-      const id = num(req.fields.id)
-      const old = id ? find(rows, id) : undefined
-      if (id && !old) return refuse('记录不存在')
+      const rowId = id(req.fields, 'id')
+      const old = rowId ? find(rows, rowId) : undefined
+      if (rowId && !old) return refuse('记录不存在')
       const next: Row = { ...(old ?? { id: 0, created: now() }) }
       for (const name of rules.fields) {
         if (req.fields[name] === undefined) continue
@@ -504,7 +505,7 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/remove'),
     handle: (req, ctx) => withKind(req, ctx, (_rules, rows, state, kind) => {
-      const i = rows.findIndex((r) => r.id === num(req.fields.id))
+      const i = rows.findIndex((r) => r.id === id(req.fields, 'id'))
       if (i < 0) return refuse('记录不存在')
       if (kind === 'category' && state.records.section.some((s) => s.sort === rows[i].id)) return refuse('该大类下还有版块')
       rows.splice(i, 1)
@@ -516,12 +517,12 @@ const recordRoutes: DoubleRoute[] = [
     path: at('manage/set'),
     handle: (req, ctx) => withKind(req, ctx, (_rules, rows, _state, kind) => {
       if (!['space', 'ads', 'selfDelete'].includes(kind)) return refuse('参数错误')
-      const row = find(rows, req.fields.id)
+      const row = find(rows, id(req.fields, 'id'))
       if (!row) return refuse('记录不存在')
       if (row.status !== 0) return refuse('该记录已处理')
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       if (type === -1) {
-        const remarks = field(req.fields, 'remarks')
+        const remarks = field(req.fields, 'remarks', CAPS.reason)
         if (!remarks) return refuse('请输入拒绝理由')
         row.status = -1
         row.remarks = remarks
@@ -539,7 +540,7 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/clean'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
-      const task = num(req.fields.type)
+      const task = whole(req.fields, 'type')
       let count = 0
       if (task === 1) {
         count = state.articles.filter((a) => a.status === 'reject').length
@@ -558,9 +559,9 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/sendUser'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
-      const uid = num(req.fields.uid)
-      const title = field(req.fields, 'title')
-      const text = field(req.fields, 'text')
+      const uid = id(req.fields, 'uid')
+      const title = field(req.fields, 'title', CAPS.title)
+      const text = field(req.fields, 'text', CAPS.notice)
       if (!title || !text) return refuse('请填写标题和内容')
       if (uid && !userById(ctx, uid)) return refuse('用户不存在')
       const to = uid ? [uid] : members(ctx).map((m) => m.uid)
@@ -571,9 +572,9 @@ const recordRoutes: DoubleRoute[] = [
   {
     path: at('manage/giftVip'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
-      const u = userById(ctx, req.fields.uid)
+      const u = userById(ctx, id(req.fields, 'uid'))
       if (!u) return refuse('用户不存在')
-      const days = Math.floor(num(req.fields.day))
+      const days = whole(req.fields, 'day')
       if (days < 1 || days > 3650) return refuse('赠送天数为 1 到 3650')
       if (u.vip !== 1) {
         const base = Math.max(now(), num(u.vip))

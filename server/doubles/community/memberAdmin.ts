@@ -11,6 +11,7 @@ import { randomBytes } from 'node:crypto'
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, type RouteResult } from '../core.ts'
 import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { CAPS, id, whole } from './fields.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
 import { addLedger, db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
 import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
@@ -48,7 +49,7 @@ const FILTERS: Record<string, (u: FixtureUser) => boolean> = {
 const matchesUser = (u: FixtureUser, key: string) =>
   !key || String(u.uid) === key || [u.name, u.screenName].some((t) => t.toLowerCase().includes(key.toLowerCase()))
 
-const target = (ctx: RouteContext, req: DoubleRequest) => memberById(ctx, num(req.fields.uid))
+const target = (ctx: RouteContext, req: DoubleRequest) => memberById(ctx, id(req.fields, 'uid'))
 
 const CLEAN_KINDS: Record<number, string> = { 1: '文章', 2: '评论', 3: '句子', 4: '商品', 5: '签到记录', 6: '帖子', 7: '帖子评论' }
 
@@ -69,9 +70,9 @@ const userRoutes: DoubleRoute[] = [
       const u = target(ctx, req)
       if (!u) return refuse('用户不存在')
       if (u.uid === me.uid) return refuse('不能封禁自己')
-      const days = Math.floor(num(req.fields.days))
+      const days = whole(req.fields, 'days')
       if (days < 1 || days > 3650) return refuse('封禁天数应在1到3650之间')
-      const reason = field(req.fields, 'reason')
+      const reason = field(req.fields, 'reason', CAPS.reason)
       if (!reason) return refuse('请输入封禁理由')
       Object.assign(u, { banned: 1, banUntil: now() + days * 86400, banReason: reason })
       endSessions(ctx, u.uid)
@@ -92,7 +93,7 @@ const userRoutes: DoubleRoute[] = [
     path: at('manage/userDelete'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (me) => {
       const list = members(ctx)
-      const i = list.findIndex((u) => u.uid === num(req.fields.uid))
+      const i = list.findIndex((u) => u.uid === id(req.fields, 'uid'))
       if (i < 0) return refuse('用户不存在')
       if (list[i].uid === me.uid) return refuse('不能删除自己')
       endSessions(ctx, list[i].uid)
@@ -121,7 +122,7 @@ const userRoutes: DoubleRoute[] = [
       const password = String(req.fields.password ?? '')
       if (password && password.length < 6) return refuse('密码至少6位')
       Object.assign(u, {
-        experience: Math.max(0, Math.floor(num(req.fields.experience))),
+        experience: Math.max(0, whole(req.fields, 'experience')),
         screenName: field(req.fields, 'screenName'), mail, phone: field(req.fields, 'phone'),
         url: field(req.fields, 'url'), customize: field(req.fields, 'customize'), group,
       })
@@ -154,7 +155,7 @@ const userRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
       const u = target(ctx, req)
       if (!u) return refuse('用户不存在')
-      const kind = num(req.fields.type)
+      const kind = whole(req.fields, 'type')
       if (!CLEAN_KINDS[kind]) return refuse('清理类型不存在')
       if (kind === 4) {
         const goods = db(ctx).goods
@@ -255,9 +256,9 @@ const goodsRoutes: DoubleRoute[] = [
     // `type` 0 pending, 1 on sale; `sort` and `subtype` 0 = all; `key` the title.
     path: at('manage/shopList'),
     handle: (req, ctx) => withRight(req, ctx, 'staff', () => {
-      const status = num(req.fields.type)
-      const sort = num(req.fields.sort)
-      const subtype = num(req.fields.subtype)
+      const status = whole(req.fields, 'type')
+      const sort = id(req.fields, 'sort')
+      const subtype = id(req.fields, 'subtype')
       const key = field(req.fields, 'key').toLowerCase()
       const rows = db(ctx).goods.filter((g) => g.status === status && (!sort || g.sort === sort) && (!subtype || g.subtype === subtype) && (!key || g.title.toLowerCase().includes(key)))
       return ok(pageOf(newestFirst(rows), req.fields, 5).map(publicGoods))
@@ -270,7 +271,7 @@ const goodsRoutes: DoubleRoute[] = [
       const name = field(req.fields, 'name')
       if (!name) return refuse('请输入分类名称')
       if (name.length > 20) return refuse('分类名称最多20个字')
-      const parent = num(req.fields.parent)
+      const parent = id(req.fields, 'parent')
       if (parent && !state.goodsCategories.some((c) => c.id === parent && c.parent === 0)) return refuse('上级分类不存在')
       if (state.goodsCategories.some((c) => c.parent === parent && c.name === name)) return refuse('分类已存在')
       state.goodsCategories.push({ id: state.next++, name, parent })
@@ -285,7 +286,7 @@ const requestsOf = (state: AdminState, kind: string) => (kind === KINDS.company 
 function decide(req: DoubleRequest, ctx: RouteContext, run: (r: VerificationRequest, u: FixtureUser | undefined, kind: string) => RouteResult): RouteResult {
   return withRight(req, ctx, 'staff', (_me, state) => {
     const kind = field(req.fields, 'kind') === KINDS.company ? KINDS.company : KINDS.consumer
-    const r = requestsOf(state, kind).find((x) => x.uid === num(req.fields.uid))
+    const r = requestsOf(state, kind).find((x) => x.uid === id(req.fields, 'uid'))
     if (!r) return refuse('认证申请不存在')
     return run(r, memberById(ctx, r.uid), kind)
   })
@@ -308,7 +309,7 @@ const identifyRoutes: DoubleRoute[] = [
     // `kind` consumer or company; `type` 0 pending, 1 passed; `uid` narrows to one member.
     path: at('manage/identifyList'),
     handle: (req, ctx) => withRight(req, ctx, 'staff', (_u, state) => {
-      const passed = num(req.fields.type) === 1
+      const passed = whole(req.fields, 'type') === 1
       const uid = field(req.fields, 'uid')
       const rows = requestsOf(state, field(req.fields, 'kind')).filter((r) => (r.identifyStatus !== 0) === passed && (!uid || String(r.uid) === uid))
       return ok(pageOf(newestFirst(rows), req.fields, 10).map((r) => {

@@ -7,6 +7,7 @@ import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
 import { MESSAGE_CODE, passwordDigest, type FixtureUser } from './fixtures.ts'
 import type { FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { CAPS, id, whole } from './fields.ts'
 import { UNVERIFIED, bindings, codeSent, endSessions, memberById, members, ownProfile, publicProfile, takeCode, withMember } from './members.ts'
 import { MAIL, PHONE, codeRefusal, passwordRefusal, pictureCodeRefusal } from './rules.ts'
 import { db, nextId, type Address } from './store.ts'
@@ -79,9 +80,8 @@ export const profileRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const f = req.fields
       const has = (name: string) => f[name] !== undefined
-      const screenName = field(f, 'screenName')
-      if (has('screenName') && screenName.length > 20) return refuse('昵称不能超过20个字')
-      if (has('introduce') && field(f, 'introduce').length > 200) return refuse('个人简介不能超过200个字')
+      const screenName = field(f, 'screenName', CAPS.screenName)
+      const introduce = field(f, 'introduce', CAPS.introduce)
       for (const name of ['avatar', 'userBg']) {
         if (has(name) && field(f, name) && !PICTURE.test(field(f, name))) return refuse('图片地址不正确')
       }
@@ -92,7 +92,7 @@ export const profileRoutes: DoubleRoute[] = [
       }
       if (has('screenName')) u.screenName = screenName
       if (has('url')) u.url = field(f, 'url').slice(0, 10)
-      if (has('introduce')) u.introduce = field(f, 'introduce')
+      if (has('introduce')) u.introduce = introduce
       if (has('avatar') && field(f, 'avatar')) u.avatar = field(f, 'avatar')
       if (has('userBg')) u.userBg = field(f, 'userBg')
       if (password) {
@@ -155,7 +155,7 @@ export const profileRoutes: DoubleRoute[] = [
     // Those who follow `uid`, newest first.
     path: at('user/fans'),
     handle(req, ctx) {
-      const uid = Number(req.fields.uid)
+      const uid = id(req.fields, 'uid')
       const fans = [...db(ctx).follows].filter((k) => k.endsWith(':' + uid)).map((k) => Number(k.split(':')[0])).reverse()
       return ok(pageOf(peopleRows(ctx, fans), req.fields))
     },
@@ -163,7 +163,7 @@ export const profileRoutes: DoubleRoute[] = [
   {
     path: at('user/follows'),
     handle(req, ctx) {
-      const uid = Number(req.fields.uid)
+      const uid = id(req.fields, 'uid')
       return ok(pageOf(peopleRows(ctx, newestFirst(db(ctx).follows, uid)), req.fields))
     },
   },
@@ -223,14 +223,14 @@ export const profileRoutes: DoubleRoute[] = [
     // Every report asks for the picture code: without one the reply asks for it (`data.kaptcha` 1).
     path: at('report/add'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const type = Number(field(req.fields, 'type'))
-      if (!Number.isInteger(type) || type < 1 || type > 6) return refuse('举报类型不正确')
-      const text = field(req.fields, 'text')
+      const type = whole(req.fields, 'type')
+      if (type < 1 || type > 6) return refuse('举报类型不正确')
+      const text = field(req.fields, 'text', CAPS.report)
       if (!text) return refuse('请说明具体的违规信息')
       const code = codeRefusal(req.fields)
       if (code) return code
       // The report joins the administration's report queue, pending.
-      db(ctx).reports.push({ id: nextId(ctx), uid: u.uid, type, title: field(req.fields, 'title'), text, created: nowSeconds(), status: 0, remarks: '' })
+      db(ctx).reports.push({ id: nextId(ctx), uid: u.uid, type, title: field(req.fields, 'title', CAPS.title), text, created: nowSeconds(), status: 0, remarks: '' })
       return ok(null, REPORT_DONE)
     }),
   },

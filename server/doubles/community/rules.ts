@@ -33,7 +33,7 @@ export const plainOf = (body: string): string =>
  * one, the reply asks for it (`data.kaptcha` 1); a wrong one is refused.
  */
 export function codeRefusal(fields: Record<string, unknown>) {
-  const code = String(fields.verifyCode ?? '').trim()
+  const code = field(fields, 'verifyCode')
   if (!code) return refuse('请完成操作验证', { kaptcha: 1 })
   if (code !== PICTURE_CODE) return refuse('验证码错误')
   return null

@@ -7,6 +7,7 @@
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
+import { body, CAPS } from './fields.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
 import { db, nextId, goodsCategoryRows, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
 import { CURRENCY, isStaff as isReviewer, nowSeconds, ownAddress } from './rules.ts'
@@ -55,7 +56,7 @@ function goodsForm(req: DoubleRequest, categories: CommunityStore['goodsCategori
   const title = field(f, 'title')
   const type = Number(field(f, 'type'))
   const price = Number(field(f, 'price'))
-  const value = field(f, 'value')
+  const value = field(f, 'value', CAPS.goodsValue)
   const sort = Number(field(f, 'sort')) || 0
   const stock = field(f, 'num') === '' ? null : Number(field(f, 'num'))
   if (!title) return { refusal: refuse('请输入商品标题') }
@@ -65,7 +66,7 @@ function goodsForm(req: DoubleRequest, categories: CommunityStore['goodsCategori
   if (!Number.isInteger(price) || price < 0) return { refusal: refuse('请输入正确的价格') }
   if (stock !== null && (!Number.isInteger(stock) || stock < 0)) return { refusal: refuse('请输入正确的库存') }
   if (type === 4 && !WEB_LINK.test(value)) return { refusal: refuse('请填写以http://或https://开头的下载链接') }
-  const form = { title, type, price, value, sort, text: String(f.text ?? ''), isMd: field(f, 'isMd') === '1' ? 1 : 0, imgurl: field(f, 'imgurl'), status: 0 }
+  const form = { title, type, price, value, sort, text: body(f, 'text', CAPS.goodsText), isMd: field(f, 'isMd') === '1' ? 1 : 0, imgurl: field(f, 'imgurl'), status: 0 }
   return { form: stock === null ? form : { ...form, num: stock } }
 }
 

@@ -1,14 +1,15 @@
 /** Sentences: lists, one sentence, publishing, editing and replies. Every send needs the picture code. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
+import { type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { optionalMember, withMember } from './members.ts'
 import { db, memberFollows, nextId, publishedArticle, type CommunityStore, type StoredSentence } from './store.ts'
 import { userJson } from './views.ts'
-import { codeRefusal, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
+import { codeRefusal, newestFirst, nowSeconds, plainOf } from './rules.ts'
 
 type WritingState = CommunityStore
 type FixtureSentence = StoredSentence
-const text = (req: DoubleRequest, name: string) => field(req.fields, name)
+const text = (req: DoubleRequest, name: string, cap?: Cap) => field(req.fields, name, cap)
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -55,7 +56,7 @@ export const spaceRoutes: DoubleRoute[] = [
     path: at('space/list'),
     handle(req, ctx) {
       const state = db(ctx)
-      const uid = num(req.fields.uid)
+      const uid = id(req.fields, 'uid')
       const viewer = optionalMember(req, ctx)
       let rows = state.sentences.filter((s) => (!uid || s.uid === uid) && visible(s, viewer?.uid))
       // `order` 0: the sentences of members the viewer follows (signed in only); 1: most liked first.
@@ -74,7 +75,7 @@ export const spaceRoutes: DoubleRoute[] = [
     path: at('space/info'),
     handle(req, ctx) {
       const state = db(ctx)
-      const s = state.sentences.find((x) => x.id === num(req.fields.id))
+      const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
       if (!s || !visible(s, optionalMember(req, ctx)?.uid)) return refuse(NO_SENTENCE)
       return ok(sentenceRow(ctx, state, s))
     },
@@ -85,17 +86,17 @@ export const spaceRoutes: DoubleRoute[] = [
     path: at('space/add'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const type = num(req.fields.type)
+      const type = whole(req.fields, 'type')
       if (!KINDS.includes(type)) return refuse('句子类型不正确')
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.sentence)
       if (!body) return refuse('请输入内容')
       const pic = text(req, 'pic')
       if (type === 4 && !pic) return refuse('请上传视频')
-      const toid = num(req.fields.toid)
+      const toid = id(req.fields, 'toid')
       if ([1, 2, 5, 6].includes(type) && !forwarded(ctx, state, type, toid)) return refuse('转发的内容不存在')
       const code = codeRefusal(req.fields)
       if (code) return code
-      const s: FixtureSentence = { id: nextId(ctx), uid: user.uid, type, text: body, pic: type === 0 || type === 4 ? pic : '', created: nowSeconds(), onlyMe: num(req.fields.onlyMe) ? 1 : 0, toid: [1, 2, 5, 6].includes(type) ? toid : 0, status: 1 }
+      const s: FixtureSentence = { id: nextId(ctx), uid: user.uid, type, text: body, pic: type === 0 || type === 4 ? pic : '', created: nowSeconds(), onlyMe: flag(req.fields, 'onlyMe') ? 1 : 0, toid: [1, 2, 5, 6].includes(type) ? toid : 0, status: 1 }
       state.sentences.push(s)
       return ok(sentenceRow(ctx, state, s), '发布成功')
     }),
@@ -104,15 +105,15 @@ export const spaceRoutes: DoubleRoute[] = [
     path: at('space/edit'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const s = state.sentences.find((x) => x.id === num(req.fields.id))
+      const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
       if (!s) return refuse(NO_SENTENCE)
       if (s.uid !== user.uid) return refuse('只能编辑自己的句子')
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.sentence)
       if (!body) return refuse('请输入内容')
       const code = codeRefusal(req.fields)
       if (code) return code
       s.text = body
-      s.onlyMe = num(req.fields.onlyMe) ? 1 : 0
+      s.onlyMe = flag(req.fields, 'onlyMe') ? 1 : 0
       if (s.type === 0 || s.type === 4) s.pic = text(req, 'pic')
       return ok(sentenceRow(ctx, state, s), '修改成功')
     }),
@@ -121,9 +122,9 @@ export const spaceRoutes: DoubleRoute[] = [
     path: at('space/reply'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const state = db(ctx)
-      const s = state.sentences.find((x) => x.id === num(req.fields.id))
+      const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
       if (!s || !visible(s, user.uid)) return refuse(NO_SENTENCE)
-      const body = text(req, 'text')
+      const body = text(req, 'text', CAPS.comment)
       if (!body) return refuse('请输入内容')
       const code = codeRefusal(req.fields)
       if (code) return code
@@ -135,8 +136,11 @@ export const spaceRoutes: DoubleRoute[] = [
   {
     path: at('space/replyList'),
     handle(req, ctx) {
+      // The replies of a sentence are read as the sentence is: not those of another member's only-me one.
       const state = db(ctx)
-      const rows = state.sentenceReplies.filter((r) => r.spaceId === num(req.fields.id)).sort((a, b) => a.created - b.created)
+      const s = state.sentences.find((x) => x.id === id(req.fields, 'id'))
+      if (!s || !visible(s, optionalMember(req, ctx)?.uid)) return refuse(NO_SENTENCE)
+      const rows = state.sentenceReplies.filter((r) => r.spaceId === s.id).sort((a, b) => a.created - b.created)
       return ok(pageOf(rows, req.fields).map((r) => ({ id: r.id, text: r.text, created: r.created, userJson: userJson(ctx, r.uid) })))
     },
   },

@@ -170,7 +170,7 @@ export interface CommunityStore {
   reports: (FixtureReport & { type?: number; title?: string })[]
   /** Verification requests: `identifyStatus` 0 pending, 1 passed. */
   identify: { consumer: VerificationRequest[]; company: VerificationRequest[] }
-  uploads: Map<number, { type: string; base64: string }>
+  uploads: Map<number, { type: string; bytes: Uint8Array }>
   /** Withdrawal requests: `cid` -1 under review, 0 paid, -2 refused; `pay` the payee details then. */
   withdrawals: Withdrawal[]
   /** The finance ledger: payment orders (`status` 0 unpaid, 1 paid) and the centre's entries; `kind` its total. */
