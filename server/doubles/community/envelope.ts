@@ -21,3 +21,9 @@ export function pageOf<T>(rows: T[], fields: Record<string, unknown>, defaultLim
   const limit = Math.min(50, Math.max(1, Math.floor(Number(fields.limit)) || defaultLimit))
   return rows.slice((page - 1) * limit, page * limit)
 }
+
+/**
+ * A refusal of a purchase or membership for any reason but the balance: there code 0 means only "the
+ * balance is too low" (the app then offers a top-up), so every other refusal answers code 2.
+ */
+export const declined = (msg: string): Envelope => ({ code: 2, msg, data: null })
