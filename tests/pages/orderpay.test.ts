@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { router } from '@/platform'
 import { openPage, type OpenPage } from '../harness'
 import { signedInAs } from '../fixtures/members'
+import { db } from '../../server/doubles/community/store.ts'
+import { members } from '../../server/doubles/community/members.ts'
 
 const BUY = '/community/shop/buy'
 
@@ -80,6 +82,26 @@ describe('confirm purchase', () => {
     await p.advance(1400)
     await p.tap('.orderpay__buy')
     expect(p.confirms.at(-1)?.content).toBe('当前资产不足，还需99009墨点')
+  })
+
+  it('a sold-out item: the server\'s code 2 shows as a plain toast, no shortfall dialog, nothing charged', async () => {
+    const p = await openOrderpay(21, { storage: signedInAs('demo'), server: (s) => void (db(s).goods.find((g) => g.id === 21)!.num = 0) })
+    await p.tap('.orderpay__buy')
+    expect(p.toasts.at(-1)?.title).toBe('该商品已售罄')
+    expect(p.confirms).toHaveLength(0)
+    await p.advance(1000)
+    expect(p.routes()).toEqual(['/pages/shop/orderpay'])
+    expect(members(p.server).find((m) => m.uid === 2)!.assets).toBe(1000)
+  })
+
+  it('a member\'s free download is listed in his orders at what it charged', async () => {
+    await import('@/pages/user/order.vue')
+    const p = await openOrderpay(21, { storage: signedInAs('vip') })
+    await p.tap('.orderpay__buy')
+    await p.advance(1400)
+    expect(p.routes()).toEqual(['/pages/user/order'])
+    // Newest first: the document just taken, at 0 (its price is 10).
+    expect(p.findAll('.order-box__price').map((e) => e.textContent)).toEqual(['0 墨点', '60 墨点'])
   })
 
   it('a back within the 1000 ms after a purchase leaves once and the orders page never comes', async () => {

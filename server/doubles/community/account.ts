@@ -1,6 +1,7 @@
 import { HOST_PREFIX, type DoubleRoute } from '../core.ts'
 import { vipInfo, vipPackages } from './fixtures.ts'
-import { field, ok, refuse } from './envelope.ts'
+import { declined, field, ok, refuse } from './envelope.ts'
+import { OPERATOR, spendable, transfer, wholeAmount } from './ledger.ts'
 import { withMember } from './members.ts'
 import { CURRENCY } from './rules.ts'
 
@@ -14,11 +15,10 @@ export const accountRoutes: DoubleRoute[] = [
     // A membership of `day` days at the daily share of `vipPrice` (per `vipDay` days), rounded up.
     path: at('vip/buy'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
-      const day = Number(field(req.fields, 'day'))
-      if (!Number.isInteger(day) || day < 1) return refuse('请选择开通天数')
+      const day = wholeAmount(field(req.fields, 'day'))
+      if (day === null) return declined('请选择开通天数')
       const price = Math.ceil((vipInfo.vipPrice * day) / vipInfo.vipDay)
-      if (user.assets < price) return refuse('当前资产不足，还需' + (price - user.assets) + CURRENCY)
-      user.assets -= price
+      if (!transfer(ctx, user, OPERATOR, price, { subject: `开通会员：${day}天` })) return refuse('当前资产不足，还需' + (price - spendable(ctx, user)) + CURRENCY)
       if (user.vip !== 1) user.vip = Math.max(user.isvip ? user.vip : 0, Math.floor(Date.now() / 1000)) + day * 86400
       user.isvip = 1
       return ok(null, '开通成功')
@@ -35,9 +35,8 @@ export const accountRoutes: DoubleRoute[] = [
     path: at('vip/buyPackage'),
     handle: (req, ctx) => withMember(req, ctx, (user) => {
       const pack = vipPackages.find((p) => p.id === Number(field(req.fields, 'id')))
-      if (!pack) return refuse('套餐不存在')
-      if (user.assets < pack.price) return refuse('当前资产不足，还需' + (pack.price - user.assets) + CURRENCY)
-      user.assets -= pack.price
+      if (!pack) return declined('套餐不存在')
+      if (!transfer(ctx, user, OPERATOR, pack.price, { subject: `开通会员：${pack.name}` })) return refuse('当前资产不足，还需' + (pack.price - spendable(ctx, user)) + CURRENCY)
       const days = PACKAGE_DAYS[pack.id] + pack.giftDay
       if (user.vip !== 1) user.vip = Math.max(user.isvip ? user.vip : 0, Math.floor(Date.now() / 1000)) + days * 86400
       user.isvip = 1

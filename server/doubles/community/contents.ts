@@ -1,13 +1,14 @@
 /** Articles, their comments, likes, bookmarks, rewards, categories, adverts, author pages and search. */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
-import { banners, type FixtureComment } from './articleFixtures.ts'
+import type { FixtureComment } from './articleFixtures.ts'
 import { field, ok, refuse, pageOf as pageRows } from './envelope.ts'
 import { CAPS, flag, id } from './fields.ts'
-import { authenticate, optionalMember } from './members.ts'
+import { authenticate, memberById, optionalMember } from './members.ts'
 import { db, nextId, publishedArticle, type CommunityStore, type StoredArticle } from './store.ts'
 import { articleInfo, articleRow, commentRow, metaRecord, profile, rewardRow } from './views.ts'
-import { codeRefusal, isStaff, matches, newestFirst, num, plainOf } from './rules.ts'
+import { rewardAmount, transfer } from './ledger.ts'
+import { codeRefusal, isStaff, matches, newestFirst, plainOf } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
 
@@ -116,12 +117,12 @@ export const contentsRoutes: DoubleRoute[] = [
   {
     path: at('contents/reward'),
     handle: (req, ctx) => onArticle(req, ctx, (who, a, state) => {
-      const amount = num(req.fields.num)
-      if (!Number.isInteger(amount) || amount <= 0) return refuse('请选择打赏数额')
+      const amount = rewardAmount(req.fields.num)
+      if (typeof amount === 'string') return refuse(amount)
       if (who.uid === a.authorId) return refuse('不能打赏自己的文章')
-      const spent = state.spent.get(who.uid) ?? 0
-      if (who.assets - spent < amount) return refuse('余额不足，请先充值')
-      state.spent.set(who.uid, spent + amount)
+      const author = memberById(ctx, a.authorId)
+      if (!author) return refuse('用户不存在')
+      if (!transfer(ctx, who, author, amount, { subject: `打赏文章《${a.title}》`, payeeSubject: `文章打赏收益《${a.title}》` })) return refuse('余额不足，请先充值')
       state.articleRewards.push({ id: nextId(ctx), cid: a.cid, uid: who.uid, num: amount, created: Math.floor(Date.now() / 1000) })
       return ok(null, '打赏成功')
     }),
@@ -135,8 +136,14 @@ export const contentsRoutes: DoubleRoute[] = [
     },
   },
   {
+    // One of the banners showing now, picked at random.
     path: at('ads/banner'),
-    handle: () => ok(banners.find((b) => b.status === 1) ?? null),
+    handle(_req, ctx) {
+      const now = Math.floor(Date.now() / 1000)
+      const showing = db(ctx).adverts.filter((a) => a.type === 1 && a.status === 1 && a.close > now)
+      const a = showing[Math.floor(Math.random() * showing.length)]
+      return ok(a ? { aid: a.id, name: a.name, type: a.type, intro: a.intro, imgurl: a.imgurl, url: a.url, urltype: a.urltype } : null)
+    },
   },
   {
     path: at('metas/list'),

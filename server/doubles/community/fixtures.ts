@@ -44,17 +44,20 @@ const member = (m: Omit<FixtureUser, 'password'>, password: string): FixtureUser
 /**
  * The demo accounts (README "Sign in"): demo/demo123456, vip/vip123456, editor/editor123456 and
  * admin/admin123456. The double accepts the picture code "1234" and the mail or phone code "123456".
+ *
+ * A balance covers its member's withdrawals under review, which hold it back (vip 8250, suwan 12100,
+ * tingyu 5000): what they may spend is 260, 260 and 90.
  */
 export const users: FixtureUser[] = [
   member({ uid: 1, name: 'admin', screenName: '墨染', mail: 'admin@tamsel.example', phone: '13800000004', group: 'administrator', avatar: '/images/img/11.png', introduce: '站务管理，有事请留言。', experience: 5200, assets: 880, isvip: 1, vip: 1, customize: '站长', created: 1672531200 }, 'admin123456'),
   member({ uid: 2, name: 'demo', screenName: '听雨', mail: 'demo@tamsel.example', phone: '13800000001', group: 'contributor', avatar: '/images/img/12.png', introduce: '喜欢宋词，也喜欢雨天。', experience: 320, assets: 1000, isvip: 0, vip: 0, customize: '', created: 1688140800 }, 'demo123456'),
-  member({ uid: 3, name: 'vip', screenName: '青衫客', mail: 'vip@tamsel.example', phone: '13800000002', group: 'contributor', avatar: '/images/img/13.png', introduce: '读书，写字，偶尔喝茶。', experience: 1800, assets: 260, isvip: 1, vip: 1, customize: '书虫', created: 1690000000 }, 'vip123456'),
+  member({ uid: 3, name: 'vip', screenName: '青衫客', mail: 'vip@tamsel.example', phone: '13800000002', group: 'contributor', avatar: '/images/img/13.png', introduce: '读书，写字，偶尔喝茶。', experience: 1800, assets: 8510, isvip: 1, vip: 1, customize: '书虫', created: 1690000000 }, 'vip123456'),
   member({ uid: 4, name: 'editor', screenName: '南山编辑部', mail: 'editor@tamsel.example', phone: '13800000003', group: 'editor', avatar: '/images/img/14.png', introduce: '每周精选好文，欢迎投稿。', experience: 4100, assets: 120, isvip: 0, vip: 0, customize: '编辑', created: 1680307200 }, 'editor123456'),
   // Authors of the seeded articles, sentences and posts: with a permanent membership, with one that
   // expires, without one, and a banned member.
-  member({ uid: 101, name: 'suwan', screenName: '苏晚', mail: 'suwan@tamsel.example', phone: '13800000101', group: 'contributor', avatar: '/images/img/31.png', experience: 4300, assets: 260, isvip: 1, vip: 1,
+  member({ uid: 101, name: 'suwan', screenName: '苏晚', mail: 'suwan@tamsel.example', phone: '13800000101', group: 'contributor', avatar: '/images/img/31.png', experience: 4300, assets: 12360, isvip: 1, vip: 1,
     introduce: '读诗，写字，偶尔画画。喜欢唐诗里的月亮和宋词里的雨。', userBg: '/images/img/41.png', customize: '诗词爱好者', local: '浙江省杭州市', identifyConsumer: 1, created: 1675209600 }, 'suwan123456'),
-  member({ uid: 102, name: 'tingyu', screenName: '林间听雨', mail: 'tingyu@tamsel.example', phone: '13800000102', group: 'editor', avatar: '/images/img/32.png', experience: 1700, assets: 90, isvip: 1, vip: 1924963200,
+  member({ uid: 102, name: 'tingyu', screenName: '林间听雨', mail: 'tingyu@tamsel.example', phone: '13800000102', group: 'editor', avatar: '/images/img/32.png', experience: 1700, assets: 5090, isvip: 1, vip: 1924963200,
     introduce: '散文写作者，记录吃食、园林与旧时光。', userBg: '', customize: '', local: '江苏省苏州市', identifyCompany: 1, created: 1677628800 }, 'tingyu123456'),
   member({ uid: 103, name: 'chenmobai', screenName: '', mail: 'chenmobai@tamsel.example', phone: '13800000103', group: 'user', avatar: '/images/img/33.png', experience: 160, assets: 5, isvip: 0, vip: 0,
     introduce: '', userBg: '', customize: '', local: '', created: 1693526400 }, 'chenmobai123456'),

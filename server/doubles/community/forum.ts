@@ -4,9 +4,10 @@ import type { FixtureUser } from './fixtures.ts'
 import { restrictList, type FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
-import { optionalMember, withMember } from './members.ts'
+import { memberById, optionalMember, withMember } from './members.ts'
 import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
 import { postRow, sectionInfo, userJson } from './views.ts'
+import { rewardAmount, transfer } from './ledger.ts'
 import { codeRefusal, isStaff, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -227,11 +228,12 @@ export const forumRoutes: DoubleRoute[] = [
       const state = db(ctx)
       const p = visiblePost(ctx, state, id(req.fields, 'id'), user)
       if (!p) return refuse(NO_POST)
-      const amount = num(req.fields.num)
-      if (!(amount > 0)) return refuse('请选择打赏数额')
+      const amount = rewardAmount(req.fields.num)
+      if (typeof amount === 'string') return refuse(amount)
       if (p.uid === user.uid) return refuse('不能打赏自己的帖子')
-      if (user.assets < amount) return refuse('余额不足，请先充值')
-      user.assets -= amount
+      const author = memberById(ctx, p.uid)
+      if (!author) return refuse('用户不存在')
+      if (!transfer(ctx, user, author, amount, { subject: `打赏帖子《${p.title}》`, payeeSubject: `帖子打赏收益《${p.title}》` })) return refuse('余额不足，请先充值')
       state.postRewards.push({ id: nextId(ctx), postId: p.id, uid: user.uid, num: amount, created: nowSeconds() })
       return ok(null, '打赏成功')
     }),

@@ -8,10 +8,12 @@
 import type { DoubleRoute, RouteContext } from '../core.ts'
 import { HOST_PREFIX } from '../core.ts'
 import type { FixtureUser } from './fixtures.ts'
-import { adSlotsOffer, adverts, aiMessages, assistants, modelSources, type SeedAdvert, type SeedAssistant } from './chatFixtures.ts'
-import { field, ok, pageOf, refuse } from './envelope.ts'
+import { adSlotsOffer, aiMessages, assistants, modelSources, type SeedAssistant } from './chatFixtures.ts'
+import { declined, field, ok, pageOf, refuse } from './envelope.ts'
 import { flag, id, whole } from './fields.ts'
 import { memberById, publicProfile, withMember } from './members.ts'
+import { db, type Advert, type CommunityStore } from './store.ts'
+import { OPERATOR, transfer, wholeAmount } from './ledger.ts'
 import { nowSeconds as now } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -29,14 +31,9 @@ interface AiMessage {
   created: number
 }
 
-interface Advert extends Omit<SeedAdvert, 'daysLeft'> {
-  close: number
-}
-
 interface GptState {
   assistants: SeedAssistant[]
   messages: AiMessage[]
-  adverts: Advert[]
   nextId: number
 }
 
@@ -44,7 +41,6 @@ function gptState(ctx: RouteContext): GptState {
   return ctx.state<GptState>('gpt', () => ({
     assistants: assistants.map((a) => ({ ...a })),
     messages: aiMessages.map((m, i) => ({ ...m, id: i + 1 })),
-    adverts: adverts.map(({ daysLeft, ...a }) => ({ ...a, close: now() + daysLeft * DAY })),
     nextId: 1000,
   }))
 }
@@ -70,13 +66,15 @@ export function scriptedAnswer(a: SeedAssistant, question: string): string {
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-const slotsLeft = (state: GptState, type: number) => {
+/** An advert holds its slot while it waits for review or shows and has days left. */
+const holdsSlot = (a: Advert) => a.status === 0 || (a.status === 1 && a.close > now())
+
+const slotsLeft = (store: CommunityStore, type: number) => {
   const offer = adSlotsOffer.find((o) => o.type === type)
-  const running = state.adverts.filter((a) => a.type === type && a.close > now()).length
-  return Math.max(0, (offer?.slots ?? 0) - running)
+  return Math.max(0, (offer?.slots ?? 0) - store.adverts.filter((a) => a.type === type && holdsSlot(a)).length)
 }
 
-const advertRow = (a: Advert) => ({ ...a, days: Math.max(0, Math.ceil((a.close - now()) / DAY)) })
+const advertRow = (a: Advert) => ({ ...a, days: a.status === 1 ? Math.max(0, Math.ceil((a.close - now()) / DAY)) : 0 })
 
 function advertFields(fields: Record<string, unknown>): { ad?: Partial<Advert>; refusal?: string } {
   const name = field(fields, 'name')
@@ -123,7 +121,7 @@ export const gptRoutes: DoubleRoute[] = [
     }),
   },
   {
-    // Asks assistant `id` the question `msg`; the price is paid when the answer comes.
+    // Asks assistant `id` the question `msg` at its price; the answer comes about a second later.
     path: at('gpt/send'),
     handle: (req, ctx) => withMember(req, ctx, async (u) => {
       const state = gptState(ctx)
@@ -132,9 +130,9 @@ export const gptRoutes: DoubleRoute[] = [
       const question = String(req.fields.msg ?? '')
       if (!question.trim()) return refuse('请输入内容')
       if (a.isVip === 1 && !(u.isvip > 0)) return refuse('该模型仅限VIP使用')
-      if (u.assets < a.price) return refuse('余额不足，请先充值')
+      // Paid when asked, in one step with the check: questions sent at once never spend one balance twice.
+      if (!transfer(ctx, u, OPERATOR, a.price, { subject: `AI对话：${a.name}` })) return refuse('余额不足，请先充值')
       await delay(AI_DELAY_MS)
-      u.assets -= a.price
       const asked = { id: state.nextId++, gptid: a.id, uid: u.uid, isAI: 0, text: question, created: now() }
       const answer = { id: state.nextId++, gptid: a.id, uid: u.uid, isAI: 1, text: scriptedAnswer(a, question), created: now() }
       state.messages.push(asked, answer)
@@ -211,34 +209,36 @@ export const gptRoutes: DoubleRoute[] = [
     // Free slots and prices per day of both advert kinds.
     path: at('ads/config'),
     handle(_req, ctx) {
-      const state = gptState(ctx)
+      const store = db(ctx)
       const price = (type: number) => adSlotsOffer.find((o) => o.type === type)?.price ?? 0
-      return ok({ pushAdsNum: slotsLeft(state, 0), pushAdsPrice: price(0), bannerAdsNum: slotsLeft(state, 1), bannerAdsPrice: price(1) })
+      return ok({ pushAdsNum: slotsLeft(store, 0), pushAdsPrice: price(0), bannerAdsNum: slotsLeft(store, 1), bannerAdsPrice: price(1) })
     },
   },
   {
-    // Buys `day` days (1 to 365) of an advert of `type` at the kind's price per day.
+    // Buys `day` days (1 to 365) of an advert of `type` at the kind's price per day; it shows at once
+    // and holds one of the kind's slots. Code 0 only for a short balance, 2 for every other refusal.
     path: at('ads/buy'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const state = gptState(ctx)
-      const type = whole(req.fields, 'type')
-      if (type !== 0 && type !== 1) return refuse('广告类型不正确')
+      const store = db(ctx)
+      const type = field(req.fields, 'type')
+      if (type !== '0' && type !== '1') return declined('广告类型不正确')
       const checked = advertFields(req.fields)
-      if (!checked.ad) return refuse(checked.refusal!)
-      const day = field(req.fields, 'day')
-      if (!/^[1-9]\d*$/.test(day) || Number(day) > 365) return refuse('购买天数为 1 到 365 天')
-      if (slotsLeft(state, type) <= 0) return refuse('暂无空余推荐位')
-      const cost = Number(day) * (adSlotsOffer.find((o) => o.type === type)?.price ?? 0)
-      if (u.assets < cost) return refuse('余额不足，请先充值')
-      u.assets -= cost
-      state.adverts.push({ ...(checked.ad as Advert), id: state.nextId++, uid: u.uid, type, created: now(), close: now() + Number(day) * DAY })
+      if (!checked.ad) return declined(checked.refusal!)
+      const day = wholeAmount(req.fields.day)
+      if (day === null || day > 365) return declined('购买天数为 1 到 365 天')
+      const kind = Number(type)
+      if (slotsLeft(store, kind) <= 0) return declined('暂无空余推荐位')
+      const cost = day * (adSlotsOffer.find((o) => o.type === kind)?.price ?? 0)
+      if (!transfer(ctx, u, OPERATOR, cost, { subject: `购买广告：${checked.ad.name}` })) return refuse('余额不足，请先充值')
+      const created = now()
+      store.adverts.push({ ...(checked.ad as Omit<Advert, 'id'>), id: store.next++, uid: u.uid, type: kind, created, day, price: cost, close: created + day * DAY, status: 1 })
       return ok(null, '购买成功')
     }),
   },
   {
     path: at('ads/edit'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const ad = gptState(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
+      const ad = db(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
       if (!ad || ad.uid !== u.uid) return refuse('广告不存在')
       const checked = advertFields(req.fields)
       if (!checked.ad) return refuse(checked.refusal!)
@@ -249,14 +249,14 @@ export const gptRoutes: DoubleRoute[] = [
   {
     path: at('ads/info'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const ad = gptState(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
+      const ad = db(ctx).adverts.find((a) => a.id === id(req.fields, 'id'))
       return ad && ad.uid === u.uid ? ok(advertRow(ad)) : refuse('广告不存在')
     }),
   },
   {
     path: at('ads/mine'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const rows = gptState(ctx).adverts.filter((a) => a.uid === u.uid).sort((x, y) => y.created - x.created)
+      const rows = db(ctx).adverts.filter((a) => a.uid === u.uid).sort((x, y) => y.created - x.created)
       return ok(pageOf(rows, req.fields).map(advertRow))
     }),
   },

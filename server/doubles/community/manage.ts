@@ -15,7 +15,7 @@ import { CAPS, id, whole } from './fields.ts'
 import { members, publicProfile, withMember } from './members.ts'
 import type { FixturePost, FixturePostComment } from './forumFixtures.ts'
 import { groupRows } from './chatStore.ts'
-import { adSlots, cleanTasks, deletionRequests, invitations } from './manageFixtures.ts'
+import { cleanTasks, deletionRequests, invitations } from './manageFixtures.ts'
 import { db, moderatedSections, purviewOf as levelOf, type CommunityStore, type StoredArticle } from './store.ts'
 import { commentRow } from './views.ts'
 import { isAdmin, isStaff, matches, newestFirst, NO_RIGHT, nowSeconds as now, num, plainOf } from './rules.ts'
@@ -30,8 +30,8 @@ type ModerationArticle = StoredArticle
 
 /**
  * The administration centre's records: the community store's, seen through `records` by kind for the
- * smaller screens, and the few records only the centre keeps (invitation codes, advert slots, account
- * deletion requests, the notices it sends).
+ * smaller screens, and the few records only the centre keeps (invitation codes, account deletion
+ * requests, the notices it sends).
  */
 interface ManageState extends CommunityStore {
   records: Record<string, Row[]>
@@ -39,7 +39,6 @@ interface ManageState extends CommunityStore {
 
 interface CentreOwn {
   invitation: Row[]
-  ads: Row[]
   selfDelete: Row[]
   nextId: number
   notices: { uid: number; title: string; text: string }[]
@@ -54,7 +53,7 @@ function removeWhere<T>(rows: T[], match: (row: T) => boolean): void {
 
 function centre(ctx: RouteContext): CentreOwn {
   return ctx.state<CentreOwn>('manage', () => ({
-    invitation: copy(invitations), ads: copy(adSlots), selfDelete: copy(deletionRequests), nextId: 1000, notices: [],
+    invitation: copy(invitations), selfDelete: copy(deletionRequests), nextId: 1000, notices: [],
   }))
 }
 
@@ -72,7 +71,8 @@ function manage(ctx: RouteContext): ManageState {
     get moderator() { return store.moderators as unknown as Row[] },
     get invitation() { return own.invitation },
     set invitation(rows: Row[]) { own.invitation = rows },
-    get ads() { return own.ads },
+    // The members' adverts: passing one starts its days, refusing one frees its slot.
+    get ads() { return store.adverts as unknown as Row[] },
     get selfDelete() { return own.selfDelete },
   }
   return Object.assign(Object.create(store) as ManageState, { records })
@@ -530,6 +530,7 @@ const recordRoutes: DoubleRoute[] = [
       }
       if (type !== 1) return refuse('参数错误')
       row.status = 1
+      if (kind === 'ads') row.close = now() + num(row.day) * 86400
       return ok(null, '已通过')
     }),
   },

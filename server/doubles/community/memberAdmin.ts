@@ -13,7 +13,8 @@ import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { CAPS, id, whole } from './fields.ts'
 import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
-import { addLedger, db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
+import { db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
+import { adminChange, decideWithdrawal, wholeAmount, withdrawFee } from './ledger.ts'
 import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
 import { spreadsheet } from './xlsx.ts'
 
@@ -134,17 +135,18 @@ const userRoutes: DoubleRoute[] = [
     }),
   },
   {
-    // `type` 1 adds `num`, 0 takes it away; the balance never goes below 0.
+    // `type` 1 adds `num`, 0 takes it away; a take never reaches below what the member's withdrawals
+    // under review hold back, so the balance never goes below 0. The entry is the member's.
     path: at('manage/userRecharge'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', () => {
       const u = target(ctx, req)
       if (!u) return refuse('用户不存在')
-      const amount = num(req.fields.num)
-      if (!Number.isInteger(amount) || amount < 1) return refuse('请输入正整数金额')
-      const add = field(req.fields, 'type') !== '0'
-      if (!add && u.assets < amount) return refuse('用户余额不足')
-      u.assets += add ? amount : -amount
-      addLedger(ctx, { subject: add ? '管理员充值' : '管理员扣除', totalAmount: amount, uid: u.uid, kind: add ? 'recharge' : 'trade' })
+      const amount = wholeAmount(req.fields.num)
+      if (amount === null) return refuse('请输入正整数金额')
+      const type = field(req.fields, 'type')
+      if (type !== '0' && type !== '1') return refuse('参数错误')
+      const add = type === '1'
+      if (!adminChange(ctx, u, amount, add)) return refuse('用户余额不足')
       return ok({ assets: u.assets }, add ? '充值成功' : '扣除成功')
     }),
   },
@@ -172,23 +174,20 @@ const moneyRoutes: DoubleRoute[] = [
     path: at('manage/withdrawList'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const cid = num(field(req.fields, 'type') || -1)
-      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5).map((w) => ({ ...w, pay: ownPay(req, w.pay) })))
+      return ok(pageOf(newestFirst(state.withdrawals.filter((w) => w.cid === cid)), req.fields, 5).map((w) => ({ ...w, fee: withdrawFee(w.num), pay: ownPay(req, w.pay) })))
     }),
   },
   {
-    // `type` 1 paid, 0 refused.
+    // `type` 1 paid (the amount leaves the balance), 0 refused (what it held back is released); only
+    // while under review, once.
     path: at('manage/withdrawStatus'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
       const w = state.withdrawals.find((x) => x.id === num(req.fields.id))
       if (!w) return refuse('提现记录不存在')
-      if (w.cid !== -1) return refuse('该提现已处理')
-      const paid = field(req.fields, 'type') === '1'
-      w.cid = paid ? 0 : -2
-      if (paid) addLedger(ctx, { subject: '提现', totalAmount: w.num, uid: w.uid, kind: 'withdraw' })
-      else {
-        const u = memberById(ctx, w.uid)
-        if (u) u.assets += w.num // the refused amount goes back to the member
-      }
+      const type = field(req.fields, 'type')
+      if (type !== '0' && type !== '1') return refuse('参数错误')
+      const paid = type === '1'
+      if (!decideWithdrawal(ctx, w, paid, memberById(ctx, w.uid))) return refuse('该提现已处理')
       return ok(null, paid ? '已标记为打款' : '已拒绝该提现')
     }),
   },
@@ -222,10 +221,10 @@ const moneyRoutes: DoubleRoute[] = [
   {
     path: at('manage/tokenMake'),
     handle: (req, ctx) => withRight(req, ctx, 'admin', (_u, state) => {
-      const count = num(req.fields.num)
-      const price = num(req.fields.price)
-      if (!Number.isInteger(count) || count < 1 || count > 100) return refuse('充值码数量应在1到100之间')
-      if (!Number.isInteger(price) || price < 1) return refuse('请输入充值码面值')
+      const count = wholeAmount(req.fields.num)
+      const price = wholeAmount(req.fields.price)
+      if (count === null || count > 100) return refuse('充值码数量应在1到100之间')
+      if (price === null) return refuse('请输入充值码面值')
       const created = now()
       for (let i = 0; i < count; i++) {
         state.topUpCodes.push({ id: state.next++, value: 'TM' + randomBytes(5).toString('hex').toUpperCase(), price, created, status: 0, uid: 0 })

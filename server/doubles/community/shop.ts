@@ -5,11 +5,12 @@
  * on the members' records (`members(ctx)`). Bought documents are served by `files/doc`.
  */
 import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext } from '../core.ts'
-import type { FixtureUser } from './fixtures.ts'
-import { field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
+import type { FixtureGoods, FixtureUser } from './fixtures.ts'
+import { declined, field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
 import { body, CAPS } from './fields.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
 import { db, nextId, goodsCategoryRows, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
+import { OPERATOR, spendable, transfer, wholeAmount } from './ledger.ts'
 import { CURRENCY, isStaff as isReviewer, nowSeconds, ownAddress } from './rules.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -28,19 +29,43 @@ const idField = (req: DoubleRequest, name: string) => {
   return Number.isInteger(n) && n > 0 ? n : 0
 }
 
+/** Whether the membership is running: permanent (`vip` 1) or until a time still to come. */
+const isMember = (u: FixtureUser) => u.isvip > 0 && (u.vip === 1 || u.vip > nowSeconds())
+
+/** Whether the goods are the paid part of an article or a post (not a document of the store itself). */
+const isPaidPart = (state: CommunityStore, item: FixtureGoods) =>
+  item.cid > 0 || state.articles.some((a) => a.shopId === item.id) || state.posts.some((p) => p.shopId === item.id)
+
+/**
+ * What a purchase charges the buyer: members take the store's documents free and pay the member price
+ * (`price` × `vipDiscount`, the fraction cut) for everything else; others pay `price`.
+ */
+export function chargeFor(state: CommunityStore, buyer: FixtureUser, item: FixtureGoods): number {
+  if (!isMember(buyer)) return item.price
+  if (item.type === 4 && !isPaidPart(state, item)) return 0
+  return Math.floor(item.price * item.vipDiscount)
+}
+
+/**
+ * A purchase, in one step: the checks, the stock, the buyer's balance (less what his withdrawals
+ * under review hold back) and the move to the seller. Code 0 only for a short balance; every other
+ * refusal code 2.
+ */
 function buy(state: CommunityStore, ctx: RouteContext, user: FixtureUser, sid: number): Envelope {
   const item = state.goods.find((g) => g.id === sid && g.status === 1)
-  if (!item) return { code: 2, msg: '商品不存在或已下架', data: null }
-  if (item.uid === user.uid) return { code: 2, msg: '不能购买自己的商品', data: null }
-  if (item.type !== 1 && hasBought(state, user.uid, item.id)) return { code: 2, msg: '您已购买过该商品', data: null }
+  if (!item) return declined('商品不存在或已下架')
+  if (item.uid === user.uid) return declined('不能购买自己的商品')
+  if (item.type !== 1 && hasBought(state, user.uid, item.id)) return declined('您已购买过该商品')
   const address = joinedAddress(state.addresses.get(user.uid))
-  if (item.type === 1 && !address) return { code: 2, msg: ADDRESS_NEEDED, data: null }
-  const price = user.isvip === 1 && item.type === 4 ? 0 : item.price
-  if (user.assets < price) return refuse('当前资产不足，还需' + (price - user.assets) + CURRENCY)
-  user.assets -= price
+  if (item.type === 1 && !address) return declined(ADDRESS_NEEDED)
+  if (item.num < 1) return declined('该商品已售罄')
   const seller = memberById(ctx, item.uid)
-  if (seller) seller.assets += price
-  state.orders.push({ id: nextId(ctx), uid: user.uid, goodsId: item.id, created: nowSeconds(), address: item.type === 1 ? address : '' })
+  if (!seller) return declined('商品不存在或已下架')
+  const price = chargeFor(state, user, item)
+  const note = { subject: `购买商品《${item.title}》`, payeeSubject: `出售商品《${item.title}》`, goodsId: item.id, recordFree: true }
+  if (!transfer(ctx, user, seller, price, note)) return refuse('当前资产不足，还需' + (price - spendable(ctx, user)) + CURRENCY)
+  item.num -= 1
+  state.orders.push({ id: nextId(ctx), uid: user.uid, goodsId: item.id, created: nowSeconds(), address: item.type === 1 ? address : '', price })
   return ok(null, '购买成功')
 }
 
@@ -49,30 +74,32 @@ const WEB_LINK = /^https?:\/\/\S+$/i
 
 /**
  * Checks a goods form (`shop/add`, `shop/edit`): the title, the type, a whole price of 0 or more, for a
- * document an http(s) link as `value`; `sort` (category), `num` (stock) and `isMd` are optional.
+ * document an http(s) link as `value`; `sort` (category), `num` (stock, a whole number of 0 or more)
+ * and `isMd` are optional.
  */
 function goodsForm(req: DoubleRequest, categories: CommunityStore['goodsCategories']) {
   const f = req.fields
   const title = field(f, 'title')
   const type = Number(field(f, 'type'))
-  const price = Number(field(f, 'price'))
+  const price = wholeAmount(field(f, 'price'), 0)
   const value = field(f, 'value', CAPS.goodsValue)
   const sort = Number(field(f, 'sort')) || 0
-  const stock = field(f, 'num') === '' ? null : Number(field(f, 'num'))
+  const stock = field(f, 'num') === '' ? null : wholeAmount(field(f, 'num'), 0)
   if (!title) return { refusal: refuse('请输入商品标题') }
   if (title.length > 60) return { refusal: refuse('商品标题不能超过60个字') }
   if (sort && !categories.some((c) => c.id === sort && c.parent === 0)) return { refusal: refuse('请选择商品分类') }
   if (!TYPES.includes(type)) return { refusal: refuse('请选择商品类型') }
-  if (!Number.isInteger(price) || price < 0) return { refusal: refuse('请输入正确的价格') }
-  if (stock !== null && (!Number.isInteger(stock) || stock < 0)) return { refusal: refuse('请输入正确的库存') }
+  if (price === null) return { refusal: refuse('请输入正确的价格') }
+  if (stock === null && field(f, 'num') !== '') return { refusal: refuse('请输入正确的库存') }
   if (type === 4 && !WEB_LINK.test(value)) return { refusal: refuse('请填写以http://或https://开头的下载链接') }
   const form = { title, type, price, value, sort, text: body(f, 'text', CAPS.goodsText), isMd: field(f, 'isMd') === '1' ? 1 : 0, imgurl: field(f, 'imgurl'), status: 0 }
   return { form: stock === null ? form : { ...form, num: stock } }
 }
 
+/** An order with its goods as bought: `shopInfo.price` is what this order charged. */
 function orderRow(state: CommunityStore, o: GoodsOrder) {
   const item = state.goods.find((g) => g.id === o.goodsId)
-  return { id: o.id, created: o.created, ...(item ? { shopInfo: publicGoods(item) } : {}) }
+  return { id: o.id, created: o.created, price: o.price, ...(item ? { shopInfo: { ...publicGoods(item), price: o.price } } : {}) }
 }
 
 const reviewerOnly = (req: DoubleRequest, ctx: RouteContext, handle: (u: FixtureUser) => Envelope) =>
@@ -222,7 +249,7 @@ export const shopRoutes: DoubleRoute[] = [
       if (state.checkIns.has(day)) return refuse('今天已经签到过了')
       state.checkIns.add(day)
       u.experience += 10
-      u.assets += 5
+      transfer(ctx, OPERATOR, u, 5, { subject: '签到奖励' })
       return ok({ isClock: 1 }, `签到成功，经验+10，${CURRENCY}+5`)
     }),
   },

@@ -2,8 +2,9 @@
  * The community double's store: every record the community server keeps about articles, comments,
  * categories and tags, follows, likes and bookmarks, goods, orders and addresses, forum sections and
  * their moderators, posts and replies, sentences, reports, verification requests, withdrawals, the
- * ledger, top-up codes, payee details and uploads, each held once and seeded once from the fixture
- * files (members and their sessions: members.ts; conversations: chatStore.ts). The feature files above it read and write these
+ * ledger, top-up codes, payee details, adverts and uploads, each held once and seeded once from the fixture
+ * files (members and their sessions: members.ts; conversations: chatStore.ts). Balances change only
+ * through ledger.ts. The feature files above it read and write these
  * records and never one another; a review queue is a view of a record list filtered by its status.
  *
  * Review states, and what each list shows:
@@ -16,8 +17,9 @@
  */
 import type { RouteContext } from '../core.ts'
 import { addresses, goods, goodsCategories, goodsOrders, type FixtureGoods, type FixtureUser } from './fixtures.ts'
-import { articles, comments, metas, rewards, type FixtureArticle, type FixtureComment, type FixtureMeta, type FixtureReward } from './articleFixtures.ts'
-import { moderationArticles, moderationPosts, postComments as queueComments, reports, sentenceModeration, type FixtureReport } from './manageFixtures.ts'
+import { adSlotsOffer, adverts as memberAdverts } from './chatFixtures.ts'
+import { articles, banners, comments, metas, rewards, type FixtureArticle, type FixtureComment, type FixtureMeta, type FixtureReward } from './articleFixtures.ts'
+import { adSlots, moderationArticles, moderationPosts, postComments as queueComments, reports, sentenceModeration, type FixtureReport } from './manageFixtures.ts'
 import {
   articleDrafts, postComments, postDrafts, postRewards, posts, sections, sentenceReplies, sentences, sorts, writerGoods,
   type FixturePost, type FixturePostComment, type FixtureSentence,
@@ -91,6 +93,31 @@ export interface GoodsOrder {
   goodsId: number
   created: number
   address: string
+  /** What the purchase charged (0: a member's free download). */
+  price: number
+}
+
+/**
+ * An advert a member bought: `type` 0 article push, 1 banner; `urltype` 0 web link, 1 article id;
+ * `day` the days bought, `price` what they cost, `close` when it stops showing (server seconds);
+ * `status` 0 waiting for review, 1 showing, -1 refused. The advert slots, the members' own adverts,
+ * the administration's advert queue and the banner are views of this one list.
+ */
+export interface Advert {
+  id: number
+  uid: number
+  type: number
+  name: string
+  intro: string
+  imgurl: string
+  url: string
+  urltype: number
+  created: number
+  day: number
+  price: number
+  close: number
+  status: number
+  remarks?: string
 }
 
 export interface Withdrawal {
@@ -140,8 +167,6 @@ export interface CommunityStore {
   /** "uid:cid" */
   articleLikes: Set<string>
   articleMarks: Set<string>
-  /** Currency each member has given away in article rewards. */
-  spent: Map<number, number>
   goods: FixtureGoods[]
   goodsCategories: { id: number; name: string; parent: number }[]
   orders: GoodsOrder[]
@@ -179,6 +204,11 @@ export interface CommunityStore {
   topUpCodes: TopUpCode[]
   /** Payee details by member: method|full name|account|code-picture address. */
   pays: Map<number, string>
+  /** What the operator has taken in (memberships, paid messages, adverts, withdrawal fees) less what it gave (check-ins). */
+  operatorTakings: number
+  /** Currency sent out to members by paid withdrawals (the amount less the fee). */
+  paidOut: number
+  adverts: Advert[]
   /** The next id of any record made after the seed. */
   next: number
 }
@@ -190,6 +220,35 @@ const CODES_TIME = 1764547200
 
 /** When the writers' goods were listed (server seconds). */
 const WRITER_GOODS_TIME = 1735000000
+
+const DAY = 86400
+
+/**
+ * The adverts, one list: the members' own (running for the days their seed says, from now; a banner
+ * of the same name is that advert as readers see it, with its picture and link) and the rows of the
+ * administration's queue that are not among them (a row of the same name and member is that advert).
+ */
+function seedAdverts(): Advert[] {
+  const now = Math.floor(Date.now() / 1000)
+  const perDay = (type: number) => adSlotsOffer.find((o) => o.type === type)?.price ?? 0
+  const own = memberAdverts.map(({ daysLeft, ...a }): Advert => {
+    const close = now + daysLeft * DAY
+    const day = Math.max(1, Math.ceil((close - a.created) / DAY))
+    const banner = banners.find((b) => b.name === a.name)
+    const seen = banner ? { imgurl: banner.imgurl, url: banner.url, urltype: banner.urltype } : {}
+    return { ...a, ...seen, day, price: day * perDay(a.type), close, status: 1 }
+  })
+  const queued = adSlots
+    .filter((q) => !own.some((a) => a.name === q.name && a.uid === q.uid))
+    .map((q, i): Advert => {
+      const like = own.find((a) => a.name === q.name) ?? banners.find((b) => b.name === q.name)
+      return {
+        id: 100 + i, uid: q.uid, name: q.name, intro: q.intro, created: q.created, day: q.day, price: q.price, status: q.status,
+        type: like?.type ?? 0, imgurl: like?.imgurl ?? '', url: like?.url ?? '', urltype: like?.urltype ?? 0, close: q.created + q.day * DAY,
+      }
+    })
+  return [...own, ...queued]
+}
 
 function seed(people: FixtureUser[]): CommunityStore {
   const article = (a: FixtureArticle): StoredArticle => ({ ...a, images: [...a.images], category: [...a.category], tags: [...a.tags], abcimg: a.cid === 1 ? 'bigimg' : 'mable', shopId: -1, isSpace: 0 })
@@ -213,11 +272,11 @@ function seed(people: FixtureUser[]): CommunityStore {
     follows: new Set(['102:101', '103:101', '2:101', '101:102', '2:102', '101:2', '3:2', '3:4']),
     articleLikes: new Set(),
     articleMarks: new Set(['2:1', '2:7']),
-    spent: new Map(),
     // The store's goods and the writers' goods of the article and post editors: one list.
     goods: [...goods, ...writerGoods.map((g) => ({ sort: 1, isMd: 1, created: WRITER_GOODS_TIME, ...g }))].map((g) => ({ ...g })),
     goodsCategories: [...goodsCategories.map((c) => ({ ...c, parent: 0 })), ...goodsSubtypes.map((c) => ({ ...c }))],
-    orders: goodsOrders.map((o) => ({ ...o })),
+    // Seeded orders were bought at the goods' price.
+    orders: goodsOrders.map((o) => ({ ...o, price: goods.find((g) => g.id === o.goodsId)?.price ?? 0 })),
     addresses: new Map(Object.entries(addresses).map(([uid, a]) => [Number(uid), splitAddress(a)])),
     checkIns: new Set(),
     sorts: sorts.map((s, i) => ({ ...s, intro: '', order: i + 1 })),
@@ -252,6 +311,9 @@ function seed(people: FixtureUser[]): CommunityStore {
       ...rechargeCodes.map((c, i) => ({ id: adminCodes.length + 1 + i, value: c.key, price: c.num, created: CODES_TIME, status: c.uid ? 1 : 0, uid: c.uid })),
     ],
     pays: new Map(Object.entries(payeeDetails).map(([uid, pay]) => [Number(uid), pay])),
+    operatorTakings: 0,
+    paidOut: 0,
+    adverts: seedAdverts(),
     next: 5000,
   }
 }

@@ -2,23 +2,26 @@
  * The wallet (docs/community-contract.md "Account pages"): payment orders, the Alipay top-up and its
  * payment code picture, top-up codes, withdrawal requests and their records, payee details and
  * invitations, on the community store's ledger, withdrawals, top-up codes and payee details (the
- * administration centre works on the same records). Balances live on the members' records; a
- * withdrawal under review does not reduce it.
+ * administration centre works on the same records). Balances change only through the ledger
+ * (ledger.ts): a withdrawal under review does not reduce the balance but holds its amount back.
  */
 import { HOST_PREFIX, type DoubleRoute, type RouteContext } from '../core.ts'
 import { vipInfo } from './fixtures.ts'
 import { invitationCodes, invitations } from './accountFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { memberById, withMember } from './members.ts'
-import { addLedger, db, nextId, publicGoods, type LedgerEntry } from './store.ts'
+import { addLedger, db, nextId, publicGoods, type LedgerEntry, type Withdrawal } from './store.ts'
+import { askWithdrawal, MIN_WITHDRAW, spendable, topUp, wholeAmount, withdrawFee } from './ledger.ts'
 import { CURRENCY, ownPay } from './rules.ts'
 import QRCode from 'qrcode'
 
 const at = (path: string) => HOST_PREFIX.community + path
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-export const MIN_WITHDRAW = 5000
 const PAY_PARTS = 4
+
+/** A withdrawal as its lists show it: the fee the operator keeps and the yuan the member is sent. */
+export const withdrawalRow = (w: Withdrawal) => ({ ...w, fee: withdrawFee(w.num), yuan: (w.num - withdrawFee(w.num)) / vipInfo.scale })
 
 
 /** A QR code of the text, as an SVG picture (drawn by the `qrcode` library). */
@@ -83,32 +86,32 @@ export const walletRoutes: DoubleRoute[] = [
       const code = db(ctx).topUpCodes.find((c) => c.value === key)
       if (!code) return refuse('充值码不存在')
       if (code.status === 1) return refuse('该充值码已被使用')
+      // Redeemed in one step with the check, so a code counts once however many ask at once.
       code.status = 1
       code.uid = u.uid
-      u.assets += code.price
-      addLedger(ctx, { uid: u.uid, subject: '卡密充值', totalAmount: code.price, kind: 'recharge' })
+      topUp(ctx, u, code.price, '卡密充值')
       return ok({ assets: u.assets }, `充值成功，获得${code.price}${CURRENCY}`)
     }),
   },
   {
     path: at('pay/withdraw'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
-      const text = field(req.fields, 'num')
-      const num = Number(text)
-      if (!/^\d+$/.test(text) || num < MIN_WITHDRAW) return refuse(`最低提现${MIN_WITHDRAW}${CURRENCY}`)
-      if (num > u.assets) return refuse(`当前${CURRENCY}不足`)
-      const state = db(ctx)
-      const pay = state.pays.get(u.uid) ?? ''
+      const num = wholeAmount(field(req.fields, 'num'), MIN_WITHDRAW)
+      if (num === null) return refuse(`最低提现${MIN_WITHDRAW}${CURRENCY}`)
+      if (spendable(ctx, u) < num) return refuse(`当前${CURRENCY}不足`)
+      const pay = db(ctx).pays.get(u.uid) ?? ''
       if (!pay) return refuse('请先设置收款信息')
-      state.withdrawals.push({ id: nextId(ctx), uid: u.uid, num, created: nowSeconds(), pay, cid: -1 })
-      return ok(null, '提现申请已提交，将在24小时内审核')
+      const w = askWithdrawal(ctx, u, num, pay)
+      if (!w) return refuse(`当前${CURRENCY}不足`)
+      const row = withdrawalRow(w)
+      return ok(null, `提现申请已提交，手续费${row.fee}${CURRENCY}，到账￥${row.yuan}，将在24小时内审核`)
     }),
   },
   {
     path: at('pay/withdrawList'),
     handle: (req, ctx) => withMember(req, ctx, (u) => {
       const rows = db(ctx).withdrawals.filter((w) => w.uid === u.uid).sort((a, b) => b.created - a.created || b.id - a.id)
-      return ok(pageOf(rows, req.fields).map(({ id, num, created, cid }) => ({ id, num, created, cid })))
+      return ok(pageOf(rows, req.fields).map(withdrawalRow).map(({ id, num, fee, yuan, created, cid }) => ({ id, num, fee, yuan, created, cid })))
     }),
   },
   { path: at('user/pay'), handle: (req, ctx) => withMember(req, ctx, (u) => ok({ pay: ownPay(req, db(ctx).pays.get(u.uid) ?? '') })) },
