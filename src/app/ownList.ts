@@ -10,6 +10,7 @@ import { tokenOrPrompt } from './communityMethods'
 import { loadList } from './pagedList'
 import { getToken } from './session'
 import { toast } from './ui'
+import { overlayLater, stopPullDownLater } from '@/app/pageScope'
 
 export const CONFIRM_DELETE = '确定要删除吗？'
 
@@ -47,7 +48,7 @@ export const ownListMixin = {
   },
   onPullDownRefresh(this: OwnListPage) {
     this.getList(true)
-    setTimeout(() => ui.stopPullDownRefresh(), 1000)
+    stopPullDownLater(this)
   },
   onReachBottom(this: OwnListPage) {
     this.getList(false)
@@ -69,7 +70,7 @@ export const ownListMixin = {
         list: this.listField,
         first,
         // The loading overlay ends 300 ms after the first reply or failure.
-        settled: () => setTimeout(() => (this.isLoading = 1), 300),
+        settled: () => overlayLater(this),
       })
     },
     loadMore(this: OwnListPage) {

@@ -15,6 +15,7 @@ import { defineComponent, markRaw } from 'vue'
 import { http, ui } from '@/platform'
 import { appSettings } from '@/app/registry'
 import { contentUrl } from '@/app/net'
+import { isClosed, later } from '@/app/pageScope'
 import {
   FAILURE_TOAST_DURATION,
   INPUT_TOO_LONG_TOAST,
@@ -66,9 +67,6 @@ function changedValue(change: InputChange): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** Pages that have closed: a reply that still arrives for them changes nothing that anyone sees. */
-const closedPages = new WeakSet<object>()
-
 export function textToolPage(path: string) {
   return defineComponent({
     data() {
@@ -78,7 +76,7 @@ export function textToolPage(path: string) {
         isLoading: false,
         errorMsg: '',
         apiUrl: contentUrl(path),
-        /** Pending timers (request time-outs, the focus scroll), cleared when the page closes. */
+        /** Pending request time-outs, cleared when the page closes. */
         timers: markRaw(new Set<ReturnType<typeof setTimeout>>()),
       }
     },
@@ -92,7 +90,6 @@ export function textToolPage(path: string) {
       frameLoaded(this)
     },
     onUnload() {
-      closedPages.add(this)
       for (const timer of this.timers) clearTimeout(timer)
       this.timers.clear()
     },
@@ -132,7 +129,7 @@ export function textToolPage(path: string) {
           .then(
             (reply) => {
               console.log('text tool reply', reply)
-              if (closedPages.has(this)) return
+              if (isClosed(this)) return
               const outcome = readReply(reply.statusCode, reply.body)
               if (outcome.ok) {
                 this.takeReply(outcome.body)
@@ -144,13 +141,13 @@ export function textToolPage(path: string) {
             },
             (error: unknown) => {
               console.error('text tool request failed:', error)
-              if (closedPages.has(this)) return
+              if (isClosed(this)) return
               this.errorMsg = NETWORK_FAILURE_TEXT
               ui.toast({ title: NETWORK_FAILURE_TOAST, icon: 'none', duration: FAILURE_TOAST_DURATION })
             },
           )
           .finally(() => {
-            this.isLoading = false
+            if (!isClosed(this)) this.isLoading = false
           })
       },
       /** Removes the error card and, when the box holds more than white space, sends again. */
@@ -160,11 +157,7 @@ export function textToolPage(path: string) {
       },
       /** Runs `action` after `ms`, unless the page closes first. */
       later(action: () => void, ms: number): void {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer)
-          action()
-        }, ms)
-        this.timers.add(timer)
+        later(this, action, ms)
       },
     },
   })
