@@ -12,6 +12,7 @@
  *   if (isClosed(this)) return                              // a late reply changes nothing
  *   stopPullDownLater(this)                                 // in onPullDownRefresh
  */
+import { toRaw } from 'vue'
 import { ui } from '@/platform'
 
 export type ScopeTimer = ReturnType<typeof setTimeout>
@@ -60,6 +61,8 @@ export function every(owner: object, fn: () => void, ms: number): ReturnType<typ
 /** Stops a timer or an interval of the owner (nothing for null or one already done). */
 export function cancel(owner: object, timer: ScopeTimer | ReturnType<typeof setInterval> | null | undefined): void {
   if (timer === null || timer === undefined) return
+  // A timer kept in page state comes back wrapped in the state's proxy.
+  timer = toRaw(timer)
   const scope = scopeOf(owner)
   if (scope.timers.delete(timer)) clearTimeout(timer)
   if (scope.intervals.delete(timer)) clearInterval(timer)

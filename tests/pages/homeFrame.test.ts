@@ -306,7 +306,7 @@ describe('home tab', () => {
     const article = (cid: number) => ({ cid, title: '第' + cid + '篇', text: '', created: 0, authorId: 1, category: [], images: [], userJson: {} })
     p.server.handle = async (req) => {
       if (req.path !== '/community/contents/list' || req.fields.mid !== '1') return original(req)
-      asked.push(req.fields.page)
+      asked.push(String(req.fields.page))
       const data = req.fields.page === '1' ? [article(901), article(902)] : []
       return { status: 200, body: JSON.stringify({ code: 1, msg: '', data }) }
     }

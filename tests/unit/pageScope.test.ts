@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { installPlatform } from '@/platform'
 import { testPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpRequest } from '@/platform/types'
 import { applySettings } from '@/app/settings'
-import { cancel, closeScope, every, isClosed, later, onClose, overlayLater } from '@/app/pageScope'
+import { cancel, closeScope, every, isClosed, later, onClose, overlayLater, type ScopeTimer } from '@/app/pageScope'
 import { MORE_TEXT, loadList, query, type ListOptions } from '@/app/pagedList'
 import { communityAction } from '@/app/action'
 
@@ -18,7 +19,7 @@ interface Held {
 let platform: TestPlatform
 let held: Held[]
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
+const settle = async (): Promise<void> => void (await vi.advanceTimersByTimeAsync(0))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -55,6 +56,18 @@ describe('page scope', () => {
     cancel(page, tick)
     await vi.advanceTimersByTimeAsync(200)
     expect(log).toEqual(['tick', 'tick', 'once'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('cancels a timer and an interval kept in the page state', async () => {
+    const page = reactive({ timer: null as ScopeTimer | null, ticker: null as ScopeTimer | null })
+    const log: string[] = []
+    page.timer = later(page, () => log.push('timer'), 100)
+    page.ticker = every(page, () => log.push('tick'), 30)
+    cancel(page, page.timer)
+    cancel(page, page.ticker)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(log).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
   })
 
@@ -160,7 +173,7 @@ describe('paged list', () => {
   ]
 
   it.each(answers)('$name', async ({ start, first, options, reply, list, page: counter, footer }) => {
-    const page = { ...newPage(), ...start }
+    const page: Record<string, any> = { ...newPage(), ...start }
     ask(page, first, options)
     expect(page.moreText).toBe(MORE_TEXT.loading)
     expect(fieldsOf(held[0])).toMatchObject({ page: String(first ? 1 : start.page + 1), limit: '3' })
@@ -171,7 +184,7 @@ describe('paged list', () => {
   })
 
   it('asks no next page while one runs, and drops the reply a newer first page replaced', async () => {
-    const page = { ...newPage(), list: rows(3), page: 1 }
+    const page: Record<string, any> = { ...newPage(), list: rows(3), page: 1 }
     ask(page, false)
     ask(page, false)
     expect(held).toHaveLength(1)
@@ -192,7 +205,7 @@ describe('paged list', () => {
   ]
 
   it.each(failures)('$name, keeps the rows and offers the next page again', async ({ options, fail, toasts, refused }) => {
-    const page = { ...newPage(), list: rows(3), page: 1 }
+    const page: Record<string, any> = { ...newPage(), list: rows(3), page: 1 }
     const seen: string[] = []
     ask(page, false, { ...options, refused: (e) => seen.push(String(e.msg)), settled: () => seen.push('settled') })
     await fail(held[0])
