@@ -11,10 +11,11 @@
  * (a second tap meanwhile sends nothing, whatever toast has taken the dialog's place); after a success
  * that moves the page on (`moveLater`) it stays guarded until the page is gone. A refusal that leaves a
  * dialog asking for the action again (a picture code) frees it at once with `free()`. Fields the member
- * typed stay untouched.
+ * typed stay untouched. When the page closes first, "加载中" closes with it and a late reply is dropped.
  */
 import { $Net, isOk, type Fields } from './net'
 import { isMovingOn } from './pageMoves'
+import { cancel, isClosed, later, onClose, type ScopeTimer } from './pageScope'
 import { LOADING_HIDE_MS, hideLoading, loading, toast } from './ui'
 
 export const NO_REPLY = '网络开小差了哦'
@@ -52,6 +53,7 @@ export function isEnvelope(value: unknown): value is Envelope {
 
 /** Runs the action for the page (`owner`); answers false when the same action is still running. */
 export function communityAction(owner: object, options: ActionOptions): boolean {
+  if (isClosed(owner)) return false
   const busy = running.get(owner) ?? new Set<string>()
   running.set(owner, busy)
   if (busy.has(options.url)) return false
@@ -61,26 +63,40 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
   const release = () => {
     if (!isMovingOn(owner)) busy.delete(options.url)
   }
-  let hideTimer: ReturnType<typeof setTimeout> | null = null
+  // The page closing ends the action: "加载中" closes then, and a reply still to come is dropped.
+  let shown = showLoading
+  const hide = () => {
+    if (!shown) return
+    shown = false
+    hideLoading()
+  }
+  const stopWatch = onClose(owner, hide)
+  let hideTimer: ScopeTimer | null = null
   const end = () => {
-    if (!showLoading) return release()
-    hideTimer = setTimeout(() => {
+    if (!showLoading) {
+      stopWatch()
+      return release()
+    }
+    hideTimer = later(owner, () => {
       hideTimer = null
-      hideLoading()
+      stopWatch()
+      hide()
       release()
     }, LOADING_HIDE_MS)
   }
   const free = () => {
     if (hideTimer === null) return
-    clearTimeout(hideTimer)
+    cancel(owner, hideTimer)
     hideTimer = null
-    hideLoading()
+    stopWatch()
+    hide()
     busy.delete(options.url)
   }
   $Net.request({
     url: options.url,
     data: options.data,
     success(res) {
+      if (isClosed(owner)) return
       end()
       const envelope = res.data
       if (!isEnvelope(envelope)) {
@@ -94,6 +110,7 @@ export function communityAction(owner: object, options: ActionOptions): boolean 
       }
     },
     fail() {
+      if (isClosed(owner)) return
       end()
       toast(options.failureText ?? NO_REPLY)
       options.failed?.()

@@ -18,6 +18,7 @@ import { $API } from './api'
 import { STORAGE_KEYS, readRecord, readText, removeStored } from './storage'
 import { goBack } from './pageMethods'
 import { notice } from './ui'
+import { cancel, every, later, onClose, type ScopeTimer } from './pageScope'
 
 export const POLL_MS = 500
 export const PLACE_MS = 300
@@ -73,8 +74,7 @@ export function launchUrl(page: string, record: Record<string, unknown>): string
 
 interface HostPage {
   weburl: string
-  editInterval: ReturnType<typeof setInterval> | null
-  placeTimer: ReturnType<typeof setTimeout> | null
+  editInterval: ScopeTimer | null
   stopMessages: (() => void) | null
   closed: boolean
   launched: boolean
@@ -92,8 +92,7 @@ export function editorHost(page: string, build: (query: Query) => Record<string,
     data() {
       return {
         weburl: `/hybrid/html/${page}?data=`,
-        editInterval: null as ReturnType<typeof setInterval> | null,
-        placeTimer: null as ReturnType<typeof setTimeout> | null,
+        editInterval: null as ScopeTimer | null,
         stopMessages: null as (() => void) | null,
         closed: false,
         launched: false,
@@ -112,8 +111,8 @@ export function editorHost(page: string, build: (query: Query) => Record<string,
       this.weburl = launchUrl(page, record)
       this.launched = true
       this.stopMessages = frameMessages.listen((data) => this.onMessage({ detail: { data: Array.isArray(data) ? data : [data] } }))
-      this.placeTimer = setTimeout(() => {
-        this.placeTimer = null
+      onClose(this, this.stopMessages)
+      later(this, () => {
         const info = system.info()
         this.frameStyle = { top: info.statusBarHeight + 44 + 'px', height: info.windowHeight - 44 - info.statusBarHeight + 'px' }
       }, PLACE_MS)
@@ -126,16 +125,11 @@ export function editorHost(page: string, build: (query: Query) => Record<string,
     },
     onUnload(this: HostPage) {
       this.closed = true
-      this.stopPoll()
-      if (this.placeTimer) clearTimeout(this.placeTimer)
-      this.placeTimer = null
-      this.stopMessages?.()
-      this.stopMessages = null
     },
     methods: {
       startPoll(this: HostPage) {
         if (this.editInterval) return
-        this.editInterval = setInterval(() => {
+        this.editInterval = every(this, () => {
           if (this.closed) return
           const flag = readText(BACK_FLAG)
           if (!flag) return
@@ -144,7 +138,7 @@ export function editorHost(page: string, build: (query: Query) => Record<string,
         }, POLL_MS)
       },
       stopPoll(this: HostPage) {
-        if (this.editInterval) clearInterval(this.editInterval)
+        cancel(this, this.editInterval)
         this.editInterval = null
       },
       closeHost(this: HostPage) {

@@ -6,9 +6,11 @@
  *   mixins: [inputBar]
  *   <div class="input-bar" :style="{ bottom: InputBottom + 'px' }"><input @focus="InputFocus" @blur="InputBlur"></div>
  *
- * `confirmThen(title, run)` asks before a destructive chat action and runs it once on "确定".
+ * `confirmThen(title, run)` asks before a destructive chat action and runs it once on "确定" (not when the
+ * page closed meanwhile).
  */
 import { askConfirm } from './feedback'
+import { isClosed } from './pageScope'
 
 export const inputBar = {
   data() {
@@ -25,9 +27,9 @@ export const inputBar = {
   },
 }
 
-/** Asks `title`; on "确定" runs `run` (one question at a time per page). */
+/** Asks `title`; on "确定" runs `run` if the page is still open (one question at a time per page). */
 export function confirmThen(owner: object, title: string, run: () => void): void {
   void askConfirm(owner, { title, content: '' }).then((yes) => {
-    if (yes) run()
+    if (yes && !isClosed(owner)) run()
   })
 }

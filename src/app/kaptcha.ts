@@ -21,6 +21,7 @@ import { $API } from './api'
 import { communityAction } from './action'
 import type { Fields } from './net'
 import { notice, toast } from './ui'
+import { cancel, every, type ScopeTimer } from './pageScope'
 
 export const KAPTCHA = 'kaptcha'
 export const RESEND_SECONDS = 60
@@ -35,7 +36,7 @@ interface KaptchaPage {
 interface CountdownPage {
   show: boolean
   times: number
-  countdownTimer: ReturnType<typeof setInterval> | null
+  countdownTimer: ScopeTimer | null
 }
 
 export const kaptchaMixin = {
@@ -76,27 +77,24 @@ export const kaptchaMixin = {
 
 export const countdownMixin = {
   data() {
-    return { show: true, times: 0, countdownTimer: null as ReturnType<typeof setInterval> | null }
+    return { show: true, times: 0, countdownTimer: null as ScopeTimer | null }
   },
   methods: {
     startCountdown(this: CountdownPage & { stopCountdown(): void }, seconds = RESEND_SECONDS): void {
       this.stopCountdown()
       this.times = seconds
       this.show = false
-      this.countdownTimer = setInterval(() => {
+      this.countdownTimer = every(this, () => {
         this.times--
         if (this.times <= 0) this.stopCountdown()
       }, 1000)
     },
     stopCountdown(this: CountdownPage): void {
-      if (this.countdownTimer) clearInterval(this.countdownTimer)
+      cancel(this, this.countdownTimer)
       this.countdownTimer = null
       this.times = 0
       this.show = true
     },
-  },
-  onUnload(this: CountdownPage & { stopCountdown(): void }): void {
-    this.stopCountdown()
   },
   beforeUnmount(this: CountdownPage & { stopCountdown(): void }): void {
     this.stopCountdown()

@@ -4,13 +4,14 @@
  * on each pull-down refresh, later pages at the bottom, and deleting a row after "确定要删除吗？".
  * The page gives `listUrl()`, `listFields()` and its list field; deleting refreshes the first page.
  */
-import { router, ui } from '@/platform'
+import { router } from '@/platform'
 import { communityAction } from './action'
 import { tokenOrPrompt } from './communityMethods'
 import { loadList } from './pagedList'
 import { getToken } from './session'
 import { toast } from './ui'
 import { askConfirm } from './feedback'
+import { overlayLater, stopPullDownLater } from '@/app/pageScope'
 
 export const CONFIRM_DELETE = '确定要删除吗？'
 
@@ -48,7 +49,7 @@ export const ownListMixin = {
   },
   onPullDownRefresh(this: OwnListPage) {
     this.getList(true)
-    setTimeout(() => ui.stopPullDownRefresh(), 1000)
+    stopPullDownLater(this)
   },
   onReachBottom(this: OwnListPage) {
     this.getList(false)
@@ -70,7 +71,7 @@ export const ownListMixin = {
         list: this.listField,
         first,
         // The loading overlay ends 300 ms after the first reply or failure.
-        settled: () => setTimeout(() => (this.isLoading = 1), 300),
+        settled: () => overlayLater(this),
       })
     },
     loadMore(this: OwnListPage) {

@@ -7,10 +7,11 @@
  *   <CustomHeader @back="back" />                                         // `back` leaves once
  */
 import { goBack } from './pageMethods'
+import { cancel, later, type ScopeTimer } from './pageScope'
 
 interface Moves {
   left: boolean
-  timer: ReturnType<typeof setTimeout> | null
+  timer: ScopeTimer | null
 }
 
 const moves = new WeakMap<object, Moves>()
@@ -33,15 +34,15 @@ export const pageMoves = {
   onUnload(this: object) {
     const m = movesOf(this)
     m.left = true
-    if (m.timer) clearTimeout(m.timer)
+    cancel(this, m.timer)
     m.timer = null
   },
   methods: {
     moveLater(this: object, move: () => void, ms = MOVE_MS): void {
       const m = movesOf(this)
       if (m.left) return
-      if (m.timer) clearTimeout(m.timer)
-      m.timer = setTimeout(() => {
+      cancel(this, m.timer)
+      m.timer = later(this, () => {
         m.timer = null
         if (m.left) return
         m.left = true
@@ -52,7 +53,7 @@ export const pageMoves = {
       const m = movesOf(this)
       if (m.left) return
       m.left = true
-      if (m.timer) clearTimeout(m.timer)
+      cancel(this, m.timer)
       m.timer = null
       goBack()
     },

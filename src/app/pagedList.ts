@@ -3,8 +3,8 @@
  *
  * Every request belongs to a slot of its owner (the page or component): only the latest request per
  * owner and slot is answered, so a reply to an earlier one (a search re-typed, a tab, category or
- * filter switched, a refresh started since) is dropped, and so is any reply once the owner said
- * `forget` (its screen closed) or `dropPending` for that slot.
+ * filter switched, a refresh started since) is dropped, and so is any reply once the owner's page
+ * closed (its scope ended, `@/app/pageScope`) or the owner said `dropPending` for that slot.
  *
  *   query(owner, slot, { url, data, done(data), refused?(envelope), failed?(), settled?() })
  *       One request. No reply (after the request service's time-out), a body that is not JSON or an
@@ -17,15 +17,16 @@
  *       `quietFailure` shows nothing and leaves the failure to `failed`.
  *
  *   loadList(page, slot, { url, data, list, first, limit?, map?, settled? })
- *       A paged list kept in the page's field `list`: the first page (`first`) replaces it, a later
- *       page is appended and is not asked while the previous one runs. The page counter
+ *       The one paged list, kept in the page's field `list`: the first page (`first`) replaces it, a
+ *       later page is appended and is not asked while the previous one runs. The page counter
  *       (`page[counter]`, default `page`) advances only when rows come back; `moreText` says whether
  *       more may come. `endText` replaces "没有更多了"; `shortPageEnds: false` keeps "加载更多" after
  *       any page with rows (only an empty page ends the list); `quiet` shows no toast for a refusal or
- *       a missing reply (the moderation queues: a failed list leaves its rows and says nothing).
+ *       a missing reply (the moderation queues: a failed list leaves its rows and says nothing);
+ *       `quietRefusal` leaves a refusal to `refused` alone (the tab screens' sign-in notice).
  *
- *   loadPage(owner, { key, url, data, page }, { rows(list, page), refused?(envelope), end?() })
- *       The same rule for screens that keep their own list and counter (the home tab screens).
+ *   loadRows(owner, { key, url, data, page }, { rows(list), refused?(envelope), end?() })
+ *       One page of rows that is not paged on (a strip, a carousel, all sections).
  *   loadRecord(owner, key, url, data, done(data | null, envelope))
  *       One record, quietly: a refusal hands null and the envelope, a lost reply nothing.
  */
@@ -33,6 +34,7 @@ import { $Net, isOk, type Fields } from './net'
 import { BAD_REPLY, NO_REPLY, isEnvelope, type Envelope } from './action'
 import { toast } from './ui'
 import { DEFAULT_LIMIT, pageFields, type PageAsk } from './pageAsk'
+import { isClosed, onClose } from './pageScope'
 
 export const MORE_TEXT = { more: '加载更多', loading: '加载中...', end: '没有更多了' } as const
 export { DEFAULT_LIMIT, PAGE_LIMIT, pageFields, type PageAsk } from './pageAsk'
@@ -46,7 +48,10 @@ const slots = new WeakMap<object, Map<string, Slot>>()
 
 function slotOf(owner: object, name: string): Slot {
   let map = slots.get(owner)
-  if (!map) slots.set(owner, (map = new Map()))
+  if (!map) {
+    slots.set(owner, (map = new Map()))
+    onClose(owner, () => forget(owner))
+  }
   let slot = map.get(name)
   if (!slot) map.set(name, (slot = { generation: 0, running: false }))
   return slot
@@ -74,6 +79,7 @@ export interface QueryOptions {
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
 
 export function query(owner: object, slotName: string, options: QueryOptions): void {
+  if (isClosed(owner)) return
   const slot = slotOf(owner, slotName)
   const generation = ++slot.generation
   slot.running = true
@@ -111,7 +117,7 @@ export function query(owner: object, slotName: string, options: QueryOptions): v
   })
 }
 
-/** Drops every reply still on its way to the owner (its screen closed). */
+/** Drops every reply still on its way to the owner (its page's scope does this when it closes). */
 export function forget(owner: object): void {
   for (const slot of slots.get(owner)?.values() ?? []) {
     slot.generation++
@@ -152,6 +158,10 @@ export interface ListOptions {
   shortPageEnds?: boolean
   /** No toast for a refusal or a missing reply (the moderation queues: a failed list says nothing). */
   quiet?: boolean
+  /** No toast for a refusal: `refused` tells it. */
+  quietRefusal?: boolean
+  /** The toast for a reply that is not JSON or an HTTP error (default "网络开小差了哦"). */
+  badReply?: string
 }
 
 type ListPage = Record<string, any>
@@ -174,7 +184,7 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
       page.moreText = ended ? options.endText ?? MORE_TEXT.end : MORE_TEXT.more
     },
     refused(envelope) {
-      if (!options.quiet) toast(envelope.msg || NO_REPLY)
+      if (!options.quiet && !options.quietRefusal) toast(envelope.msg || NO_REPLY)
       page.moreText = MORE_TEXT.more
       options.refused?.(envelope)
     },
@@ -183,30 +193,26 @@ export function loadList(page: ListPage, slotName: string, options: ListOptions)
     },
     settled: options.settled,
     quiet: options.quiet,
+    badReply: options.badReply,
   })
 }
 
 
-export interface PageHandlers {
-  rows(list: any[], page: number): void
+export interface RowsHandlers {
+  rows(list: any[]): void
   refused?(envelope: Envelope): void
   end?(): void
 }
 
-export function loadPage(owner: object, ask: PageAsk, on: PageHandlers): void {
+export function loadRows(owner: object, ask: PageAsk, on: RowsHandlers): void {
   query(owner, ask.key, {
     url: ask.url,
     data: pageFields(ask),
-    done: (data) => on.rows(Array.isArray(data) ? data : [], ask.page),
+    done: (data) => on.rows(Array.isArray(data) ? data : []),
     refused: (envelope) => on.refused?.(envelope),
     settled: on.end,
     badReply: BAD_REPLY,
   })
-}
-
-/** The footer text after a page came back with these rows. */
-export function moreTextAfter(rows: unknown[]): string {
-  return rows.length ? MORE_TEXT.more : MORE_TEXT.end
 }
 
 export function loadRecord(owner: object, key: string, url: string, data: Fields, done: (data: any, envelope: Envelope) => void): void {

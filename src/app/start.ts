@@ -10,6 +10,7 @@ import PageStack from '@/components/PageStack.vue'
 import { globalComponents } from '@/components/global'
 import { parseUrl } from '@/platform/url'
 import { loadPage, loadPageMap } from './pages'
+import { closeScope } from './pageScope'
 import { $API } from './api'
 import { $Net } from './net'
 import { createStore, storedAppStyle, type Store } from './store'
@@ -90,6 +91,9 @@ export function startRouter(): void {
       if (!routeWindowsLoaded() && entry.route !== ENTRY_ROUTE) {
         loadRouteWindows().then(() => router.top && applyWindow(router.top.route), quiet)
       }
+    },
+    onClose(entry) {
+      if (entry.instance) closeScope(entry.instance)
     },
   })
 }

@@ -37,6 +37,8 @@ export interface RouterConfig {
   history: HistoryApi
   /** Called whenever another page becomes the top page. */
   onTop?(entry: PageEntry): void
+  /** Called when a page has left the stack, after its onUnload. */
+  onClose?(entry: PageEntry): void
 }
 
 let nextId = 1
@@ -119,6 +121,7 @@ export class Router {
     callHook(entry, 'onUnload')
     const i = this.stack.indexOf(entry)
     if (i >= 0) this.stack.splice(i, 1)
+    this.config?.onClose?.(entry)
   }
 
   private showTop(): void {

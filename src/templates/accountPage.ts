@@ -9,24 +9,15 @@
  *       // the signed-in member's own record with his token; the page's `isLoading` overlay ends
  *       // 300 ms after the reply; signed out: the sign-in prompt, no request, no overlay
  *
- * Replies still on their way when the page closes are dropped (`forget` of `@/app/pagedList`).
+ * Timers and replies still on their way when the page closes are dropped (its scope, `@/app/pageScope`).
  */
 import { defineComponent } from 'vue'
 import { pageMethods, goBack } from '@/app/pageMethods'
-import { forget, query } from '@/app/pagedList'
+import { query } from '@/app/pagedList'
+import { closeScope, later, overlayLater } from '@/app/pageScope'
 import { getToken } from '@/app/session'
 import { loginPrompt } from '@/app/ui'
 import '@/styles/accountPages.css'
-
-type Timer = ReturnType<typeof setTimeout>
-
-const timersOf = new WeakMap<object, Set<Timer>>()
-
-function endTimers(page: object): void {
-  for (const timer of timersOf.get(page) ?? []) clearTimeout(timer)
-  timersOf.delete(page)
-  forget(page)
-}
 
 export const accountPage = defineComponent({
   data() {
@@ -40,23 +31,14 @@ export const accountPage = defineComponent({
   onLoad() {
     this.NavBar = this.CustomBar
   },
-  onUnload() {
-    endTimers(this)
-  },
   beforeUnmount() {
-    endTimers(this)
+    closeScope(this)
   },
   methods: {
     ...pageMethods,
     /** A timer of the page: it never runs after the page closed. */
     later(fn: () => void, ms: number): void {
-      const timers = timersOf.get(this) ?? new Set<Timer>()
-      timersOf.set(this, timers)
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        fn()
-      }, ms)
-      timers.add(timer)
+      later(this, fn, ms)
     },
     loadOwn(slot: string, url: string, done: (data: any) => void): void {
       const page = this as unknown as { isLoading: number }
@@ -65,7 +47,7 @@ export const accountPage = defineComponent({
         page.isLoading = 1
         return loginPrompt()
       }
-      query(this, slot, { url, data: { token }, done, settled: () => this.later(() => (page.isLoading = 1), 300) })
+      query(this, slot, { url, data: { token }, done, settled: () => overlayLater(page) })
     },
     /** Back one page after `ms` (a success's pause); a back by hand before then leaves once. */
     backLater(ms = 1000): void {

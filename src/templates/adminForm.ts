@@ -43,7 +43,8 @@ import { idOf } from '@/app/community'
 import { getToken } from '@/app/session'
 import { notice } from '@/app/ui'
 import { pageMethods, goBack } from '@/app/pageMethods'
-import { adminAction, adminPageState, endPageTimers, pageTimer, readGroup } from './moderationQueue'
+import { adminAction, adminPageState, readGroup } from './moderationQueue'
+import { later } from '@/app/pageScope'
 
 export interface FormOption {
   name: string
@@ -144,7 +145,7 @@ export function adminForm(config: AdminFormConfig) {
       if (this.isEdit) {
         if (!id) {
           notice(MISSING_PARAMETER)
-          pageTimer(this, 1000, goBack)
+          later(this, goBack, 1000)
           return
         }
         this.getInfo()
@@ -152,9 +153,6 @@ export function adminForm(config: AdminFormConfig) {
     },
     onShow(this: any) {
       this.group = readGroup()
-    },
-    onUnload(this: any) {
-      endPageTimers(this)
     },
     methods: {
       ...pageMethods,
@@ -247,7 +245,7 @@ export function adminForm(config: AdminFormConfig) {
         const go = () =>
           adminAction(this, endpoint, { ...this.formFields(), ...more }, (envelope) => {
             config.done?.(this, envelope)
-            if (after === 'back') pageTimer(this, 1000, goBack)
+            if (after === 'back') later(this, goBack, 1000)
             else if (after === 'reload') this.getInfo()
           })
         if (!config.confirm) return void go()

@@ -17,6 +17,7 @@ import { defineComponent } from 'vue'
 import { now } from '@/platform'
 import { localDate, type CalendarDate } from '@/logic/calendarDate'
 import * as picker from '@/logic/calendarPicker'
+import { cancel, later, type ScopeTimer } from '@/app/pageScope'
 
 /** How long the date card stays marked after the picker is confirmed. */
 export const DATE_CARD_MARK_MS = 300
@@ -28,7 +29,7 @@ export const calendarPicker = defineComponent({
     return {
       ...picker.newPickerState(today()),
       dateCardMarked: false,
-      markTimer: null as ReturnType<typeof setTimeout> | null,
+      markTimer: null as ScopeTimer | null,
     }
   },
   computed: {
@@ -50,9 +51,6 @@ export const calendarPicker = defineComponent({
   },
   onLoad() {
     this.updateYearRange()
-  },
-  onUnload() {
-    if (this.markTimer) clearTimeout(this.markTimer)
   },
   methods: {
     pickerState(): picker.PickerState {
@@ -83,8 +81,8 @@ export const calendarPicker = defineComponent({
     confirmDate(): void {
       this.showDatePicker = false
       this.dateCardMarked = true
-      if (this.markTimer) clearTimeout(this.markTimer)
-      this.markTimer = setTimeout(() => {
+      cancel(this, this.markTimer)
+      this.markTimer = later(this, () => {
         this.dateCardMarked = false
         this.markTimer = null
       }, DATE_CARD_MARK_MS)

@@ -41,14 +41,3 @@ export function requestSentences(
     },
   })
 }
-
-const closedPages = new WeakSet<object>()
-
-/** Marks a page closed: replies and timers that arrive later are ignored. */
-export function markClosed(page: object): void {
-  closedPages.add(page)
-}
-
-export function isClosed(page: object): boolean {
-  return closedPages.has(page)
-}

@@ -10,6 +10,7 @@ import { defineComponent } from 'vue'
 import { random } from '@/platform'
 import { copyText } from '@/app/feedback'
 import { pickIndex } from '@/logic/contentProtocol'
+import { later } from '@/app/pageScope'
 
 export const CARD_HIGHLIGHT_MS = 200
 
@@ -55,7 +56,7 @@ export const emojiCards = defineComponent({
   methods: {
     handleCardTap(i: number): void {
       this.isCardActive = tappedFlags(this.isCardActive, i)
-      setTimeout(() => {
+      later(this, () => {
         // Only a flag that is on changes, so a clearing that changes nothing draws nothing.
         if (this.isCardActive[i]) this.isCardActive = this.isCardActive.map((on, j) => (j === i ? false : on))
       }, CARD_HIGHLIGHT_MS)

@@ -1,17 +1,12 @@
 // Loading of the content-host feeds (sentence feeds, generator feeds, daily ten sentences): every
 // show sends one request; each outcome ends the loading overlay 300 ms later.
 import { defineComponent } from 'vue'
-import { ui } from '@/platform'
 import { toast } from '@/app/ui'
 import type { FeedItem } from '@/logic/contentProtocol'
 import { NETWORK_ERROR_TOAST } from '@/logic/sentenceFeeds'
 import { toolFrameLoading } from './toolFrame'
-import { isClosed, markClosed, requestSentences } from './contentRequest'
-
-/** Delay between a reply (or failure) and the loading overlay's end. */
-export const OVERLAY_END_MS = 300
-/** Delay before the pull-down indicator stops. */
-export const PULL_DOWN_STOP_MS = 1000
+import { requestSentences } from './contentRequest'
+import { isClosed, overlayLater, stopPullDownLater } from '@/app/pageScope'
 
 export interface FeedSource {
   path: string
@@ -36,9 +31,6 @@ export const feedLoading = defineComponent({
   onShow() {
     this.getSentences()
   },
-  onUnload() {
-    markClosed(this)
-  },
   methods: {
     getSentences(): void {
       const source = this.feedSource
@@ -46,9 +38,7 @@ export const feedLoading = defineComponent({
         if (isClosed(this)) return
         after()
         this.feedSettled()
-        setTimeout(() => {
-          this.isLoading = 1
-        }, OVERLAY_END_MS)
+        overlayLater(this)
       }
       requestSentences(this.$Net, source.path, source.successCode, {
         ok: (list) => settle(() => this.feedReceived(source.take(list))),
@@ -65,7 +55,7 @@ export const feedLoading = defineComponent({
     /** Pull-down: reloads and stops the indicator 1000 ms later, whether or not the reply came. */
     pullDownReload(): void {
       this.getSentences()
-      setTimeout(() => ui.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
+      stopPullDownLater(this)
     },
   },
 })

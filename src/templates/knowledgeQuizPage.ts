@@ -6,7 +6,7 @@ import { random, system } from '@/platform'
 import * as quiz from '@/logic/quiz/quizEngine'
 import { QUIZ_EXIT_TEXT, quizView, type QuestionPageView } from '@/logic/quiz/pageView'
 import type { QuestionPageLook, QuizDefinition } from '@/logic/quiz/types'
-import { closedPages, frameMethods, renderFrame } from './questionPage'
+import { frameMethods, renderFrame } from './questionPage'
 
 export function knowledgeQuizPage(definition: QuizDefinition, look: QuestionPageLook = {}) {
   const shuffles = definition.shuffleOptions === true
@@ -26,9 +26,6 @@ export function knowledgeQuizPage(definition: QuizDefinition, look: QuestionPage
     onLoad() {
       this.statusBarHeight = system.info().statusBarHeight
       if (shuffles) this.shuffleAllQuestionsOptions()
-    },
-    onUnload() {
-      closedPages.add(this)
     },
     methods: {
       ...frameMethods(QUIZ_EXIT_TEXT),

@@ -9,16 +9,16 @@
  *   mixins: [listPage],
  *   methods: { listRequest() { return { url: this.$API.getContentsList(), data: { recommend: 1 } } } }
  */
-import { ui } from '@/platform'
 import { MORE_TEXT, loadList } from '@/app/pagedList'
 import type { Fields } from '@/app/net'
+import { overlayLater, stopPullDownLater } from '@/app/pageScope'
 
 export interface ListRequest {
   url: string
   data?: Fields
 }
 
-type ListHost = Record<string, any> & { listRequest(): ListRequest | null; loadPage(first: boolean): void }
+type ListHost = Record<string, any> & { isLoading: number; listRequest(): ListRequest | null; fetchList(first: boolean): void }
 
 export const listPage = {
   data() {
@@ -27,17 +27,17 @@ export const listPage = {
   /** Page hooks of a mixin run before the page's own, so the page reads its query in `readQuery`. */
   onLoad(this: ListHost, query: Record<string, string>) {
     this.readQuery?.(query)
-    this.loadPage(true)
+    this.fetchList(true)
   },
   onPullDownRefresh(this: ListHost) {
-    this.loadPage(true)
-    setTimeout(() => ui.stopPullDownRefresh(), 1000)
+    this.fetchList(true)
+    stopPullDownLater(this)
   },
   onReachBottom(this: ListHost) {
-    if (this.paged !== false && this.list.length && this.moreText !== MORE_TEXT.end) this.loadPage(false)
+    if (this.paged !== false && this.list.length && this.moreText !== MORE_TEXT.end) this.fetchList(false)
   },
   methods: {
-    loadPage(this: ListHost, first: boolean) {
+    fetchList(this: ListHost, first: boolean) {
       const request = this.listRequest()
       if (!request) {
         this.isLoading = 1
@@ -49,12 +49,12 @@ export const listPage = {
         list: 'list',
         first,
         settled: () => {
-          setTimeout(() => (this.isLoading = 1), 300)
+          overlayLater(this)
         },
       })
     },
     loadMore(this: ListHost) {
-      this.loadPage(false)
+      this.fetchList(false)
     },
   },
 }

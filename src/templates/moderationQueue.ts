@@ -61,7 +61,8 @@ import { MORE_TEXT, isRunning, loadList } from '@/app/pagedList'
 
 import { avatarCss } from '@/app/helpers'
 import { getToken, getUserInfo } from '@/app/session'
-import { hideLoading, notice, toast } from '@/app/ui'
+import { notice, toast } from '@/app/ui'
+import { later, overlayLater } from '@/app/pageScope'
 import { pageMethods } from '@/app/pageMethods'
 import { communityMethods } from '@/app/communityMethods'
 
@@ -228,35 +229,8 @@ export function readGroup(): string {
   return String(getUserInfo()?.group ?? '')
 }
 
-interface Timers {
-  list: ReturnType<typeof setTimeout>[]
-  shown: boolean
-}
-
-const timers = new WeakMap<object, Timers>()
-function timersOf(vm: object): Timers {
-  let t = timers.get(vm)
-  if (!t) timers.set(vm, (t = { list: [], shown: false }))
-  return t
-}
-
-/** A timer that ends with the page. */
-export function pageTimer(vm: object, ms: number, fn: () => void): void {
-  const t = timersOf(vm)
-  const id = setTimeout(() => {
-    t.list = t.list.filter((x) => x !== id)
-    fn()
-  }, ms)
-  t.list.push(id)
-}
-
-/** Ends the page's timers and hides a loading dialog still up (a page closing). */
-export function endPageTimers(vm: object): void {
-  const t = timersOf(vm)
-  t.list.forEach(clearTimeout)
-  t.list = []
-  hideLoading()
-}
+/** Queue pages shown before: a later showing reloads the first page. */
+const shownPages = new WeakSet<object>()
 
 /** The admin pages' shared parts: screen metrics, group, timers; used by the queue and the form base. */
 export function adminPageState(vm: { StatusBar: number; CustomBar: number; $store: { state: { AppStyle: string } } }) {
@@ -369,19 +343,15 @@ export function moderationQueue<Row = Record<string, any>, A extends RowActions 
     },
     onShow() {
       this.group = readGroup()
-      const t = timersOf(this)
-      if (t.shown) this.reloadFirst()
-      t.shown = true
+      if (shownPages.has(this)) this.reloadFirst()
+      shownPages.add(this)
     },
     onPullDownRefresh() {
       this.reloadFirst()
-      pageTimer(this, 1000, () => ui.stopPullDownRefresh())
+      later(this, () => ui.stopPullDownRefresh(), 1000)
     },
     onReachBottom() {
       this.loadMore()
-    },
-    onUnload() {
-      endPageTimers(this)
     },
     methods: {
       ...pageMethods,
@@ -409,7 +379,7 @@ export function moderationQueue<Row = Record<string, any>, A extends RowActions 
           settled: () => {
             this.isLoad = 0
             this.dataLoad = true
-            if (this.isLoading === 0) pageTimer(this, 300, () => (this.isLoading = 1))
+            if (this.isLoading === 0) overlayLater(this)
           },
         })
       },

@@ -4,7 +4,7 @@ import { system, ui } from '@/platform'
 import * as test from '@/logic/quiz/personalityEngine'
 import { CHOOSE_FIRST_TOAST, TEST_EXIT_TEXT, testView, type QuestionPageView } from '@/logic/quiz/pageView'
 import type { PersonalityTestDefinition, QuestionPageLook } from '@/logic/quiz/types'
-import { closedPages, frameMethods, renderFrame } from './questionPage'
+import { frameMethods, renderFrame } from './questionPage'
 
 export function personalityTestPage(definition: PersonalityTestDefinition, look: QuestionPageLook = {}) {
   return defineComponent({
@@ -22,9 +22,6 @@ export function personalityTestPage(definition: PersonalityTestDefinition, look:
     },
     onLoad() {
       this.statusBarHeight = system.info().statusBarHeight
-    },
-    onUnload() {
-      closedPages.add(this)
     },
     methods: {
       ...frameMethods(TEST_EXIT_TEXT),

@@ -9,6 +9,7 @@
 import { h } from 'vue'
 import { ui } from '@/platform'
 import { goBack } from '@/app/pageMethods'
+import { isClosed } from '@/app/pageScope'
 import type { Stage } from '@/logic/quiz/personalityEngine'
 import { EXIT_TITLE, type QuestionPageView } from '@/logic/quiz/pageView'
 import type { QuestionPageLook } from '@/logic/quiz/types'
@@ -27,8 +28,7 @@ export interface FrameHost {
   restartTest(): void
 }
 
-/** Pages that have left the stack, and pages whose exit confirmation is open. */
-export const closedPages = new WeakSet<object>()
+/** Pages whose exit confirmation is open. */
 const askingPages = new WeakSet<object>()
 
 /** The question page's own operations: leaving (asking first during a run) and the help dialog. */
@@ -45,7 +45,7 @@ export function frameMethods(exitText: string) {
         .confirm({ title: EXIT_TITLE, content: exitText })
         .then((confirmed) => {
           // The page may have been closed by the system back while the question was open.
-          if (confirmed && !closedPages.has(this)) goBack()
+          if (confirmed && !isClosed(this)) goBack()
         })
         .finally(() => askingPages.delete(this))
     },

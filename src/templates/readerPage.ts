@@ -16,6 +16,7 @@ import { contentUrl } from '@/app/net'
 import { ENTRY_ROUTE } from '@/app/registry'
 import { goBack } from '@/app/pageMethods'
 import { toast } from '@/app/ui'
+import { isClosed, later } from '@/app/pageScope'
 import {
   BATCH_COUNT, BATCH_TIMEOUT_MS, FAILED_FALLBACK, FLIP_MS, LONG_TEXT_THRESHOLD, MAX_RETRIES, MUSIC_CHECK_MS,
   MUSIC_URL, MUSIC_VOLUME, PLACEHOLDER_TITLE, REFILL_BELOW, REFILL_GAP_MS, RING_SIZE, SWIPE_PX, TIP_MS,
@@ -46,12 +47,8 @@ function slotFrom(row: ReaderRow, item: Record<string, unknown>): ReaderSlot {
   return article
 }
 
-type Timer = ReturnType<typeof setTimeout>
-
-/** The page's resources that are no state of the view: timers and whether the page has closed. */
+/** What the page keeps that is no state of the view. */
 interface ReaderLife {
-  timers: Set<Timer>
-  closed: boolean
   /** A touch began on "重试": its end runs the retry, since the notice hides at the touch's start. */
   retryTouched: boolean
 }
@@ -83,7 +80,7 @@ export const readerEngine = defineComponent({
       musicContext: null as AudioPlayer | null,
       musicUrl: MUSIC_URL,
       isMusicPlaying: false,
-      life: markRaw<ReaderLife>({ timers: new Set(), closed: false, retryTouched: false }),
+      life: markRaw<ReaderLife>({ retryTouched: false }),
     }
     if (row.kind !== 'poem') {
       state.expanded = Array.from({ length: RING_SIZE }, () => false)
@@ -126,19 +123,12 @@ export const readerEngine = defineComponent({
     }, TIP_MS)
   },
   onUnload() {
-    this.life.closed = true
-    for (const timer of this.life.timers) clearTimeout(timer)
-    this.life.timers.clear()
     this.musicContext?.destroy()
     this.musicContext = null
   },
   methods: {
     later(fn: () => void, ms: number): void {
-      const timer = setTimeout(() => {
-        this.life.timers.delete(timer)
-        if (!this.life.closed) fn()
-      }, ms)
-      this.life.timers.add(timer)
+      later(this, fn, ms)
     },
 
     /** One batch from a start slot; completes, or fails with its text. Transport failures retry. */
@@ -147,7 +137,7 @@ export const readerEngine = defineComponent({
         const attempt = () => {
           http.request({ url: this.apiUrl, method: 'GET', query: { count: String(BATCH_COUNT) }, timeout: BATCH_TIMEOUT_MS }).then(
             (reply) => {
-              if (this.life.closed) return
+              if (isClosed(this)) return
               const outcome = readBatch(reply.body)
               if (!outcome.ok) return reject(new Error(outcome.message))
               for (const { slot, item } of batchSlots(start, outcome.items)) {
@@ -158,7 +148,7 @@ export const readerEngine = defineComponent({
               resolve()
             },
             (err: unknown) => {
-              if (this.life.closed) return
+              if (isClosed(this)) return
               this.retryCount++
               if (this.retryCount <= this.maxRetries) this.later(attempt, retryDelay(this.retryCount))
               else reject(new Error(networkFailureText(err instanceof Error ? err.message : String(err))))
@@ -190,7 +180,7 @@ export const readerEngine = defineComponent({
       )
     },
     batchEnded(refill: boolean): void {
-      if (this.life.closed) return
+      if (isClosed(this)) return
       this.isLoading = false
       if (refill) this.isBatching = false
     },
@@ -326,7 +316,7 @@ export const readerEngine = defineComponent({
         toast('已暂停音乐')
       } else {
         player.play().catch((err: { kind?: string; message?: string }) => {
-          if (this.life.closed) return
+          if (isClosed(this)) return
           console.warn('播放失败:', err?.message)
           // A source that cannot load reports it with its own toast; a pause that came first is no failure.
           if (err?.kind !== 'unplayable' && err?.kind !== 'interrupted') toast('音乐播放失败')

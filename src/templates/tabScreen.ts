@@ -9,21 +9,23 @@
  * overlay), `noticeSum`, `bannerAdsInfo`, the screen metrics. Methods: the shared page methods, `goLogin()`,
  * `goRegister()`, `goUserInfo()`, `loadBanner()`, `loadTabList(field, ask)` (the screen's paged list
  * with `page`, `moreText` and `dataLoad`), `badge(n)`,
- * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply).
+ * `loadUnread()`, `endLoading()` (the overlay goes 300 ms after a reply). The screen's timers and
+ * requests end with it (`@/app/pageScope`).
  */
 import { router } from '@/platform'
 import { pageMethods } from '@/app/pageMethods'
 import { communityMethods } from '@/app/communityMethods'
 import { readSession } from '@/app/session'
 import { avatarStyle } from '@/app/helpers'
-import { loadRecord, forget, loadPage, moreTextAfter, MORE_TEXT, type PageAsk } from '@/app/pagedList'
+import { loadList, loadRecord, MORE_TEXT, type PageAsk } from '@/app/pagedList'
+import { BAD_REPLY } from '@/app/action'
+import { OVERLAY_MS, cancel, closeScope, later, type ScopeTimer } from '@/app/pageScope'
 import { badgeText } from '@/logic/homeFrame'
 import { $API } from '@/app/api'
 import { LOGIN_PROMPT } from '@/app/ui'
 import { loadBanner } from '@/app/detailPage'
 
 export const LOGIN_ROUTE = '/pages/user/login'
-export const OVERLAY_MS = 300
 
 export interface TabScreen {
   token: string
@@ -32,7 +34,7 @@ export interface TabScreen {
   isLoading: number
   noticeSum: number
   tabLoaded: boolean
-  overlayTimer: ReturnType<typeof setTimeout> | null
+  overlayTimer: ScopeTimer | null
   loadTab(): void
   tabShown?(): void
   readMember(): void
@@ -53,15 +55,14 @@ export const tabScreenMixin = {
       dataLoad: false,
       moreText: MORE_TEXT.more as string,
       tabLoaded: false,
-      overlayTimer: null as ReturnType<typeof setTimeout> | null,
+      overlayTimer: null as ScopeTimer | null,
       StatusBar: this.StatusBar,
       CustomBar: this.CustomBar,
       NavBar: this.CustomBar,
     }
   },
   beforeUnmount(this: TabScreen) {
-    if (this.overlayTimer) clearTimeout(this.overlayTimer)
-    forget(this)
+    closeScope(this)
   },
   methods: {
     ...pageMethods,
@@ -94,24 +95,25 @@ export const tabScreenMixin = {
       })
     },
     /**
-     * A page of the screen's paged list held in `field`: page 1 replaces it, later pages append; `page`
-     * advances only when rows come back; `moreText`, `dataLoad` and the overlay follow, on failure too,
-     * and so does `ended` (the square's `spaceLoad`). A reply that asks for a sign-in shows the
-     * full-page notice.
+     * A page of the screen's paged list held in `field` (`loadList`): page 1 replaces it, later pages
+     * append; `page` advances only when rows come back; only an empty page ends the list; `moreText`,
+     * `dataLoad` and the overlay follow, on failure too, and so does `ended` (the square's
+     * `spaceLoad`). A refusal that asks for a sign-in shows the full-page notice; no refusal toasts.
      */
     loadTabList(this: TabScreen & Record<string, any>, field: string, ask: PageAsk, ended?: () => void): void {
-      if (ask.page > 1) this.moreText = MORE_TEXT.loading
-      loadPage(this, ask, {
-        rows: (rows, asked) => {
-          this[field] = asked === 1 ? rows : [...this[field], ...rows]
-          if (rows.length) this.page = asked
-          this.moreText = moreTextAfter(rows)
-        },
+      loadList(this, ask.key, {
+        url: ask.url,
+        data: ask.data,
+        list: field,
+        first: ask.page === 1,
+        limit: ask.limit,
+        shortPageEnds: false,
+        quietRefusal: true,
+        badReply: BAD_REPLY,
         refused: (envelope) => {
           if (envelope.msg === LOGIN_PROMPT || Number(envelope.code) === -1) this.noLogin = true
-          this.moreText = MORE_TEXT.more
         },
-        end: () => {
+        settled: () => {
           this.dataLoad = true
           ended?.()
           this.endLoading()
@@ -119,8 +121,8 @@ export const tabScreenMixin = {
       })
     },
     endLoading(this: TabScreen): void {
-      if (this.overlayTimer) clearTimeout(this.overlayTimer)
-      this.overlayTimer = setTimeout(() => {
+      cancel(this, this.overlayTimer)
+      this.overlayTimer = later(this, () => {
         this.isLoading = 1
         this.overlayTimer = null
       }, OVERLAY_MS)

@@ -11,10 +11,11 @@
  * Template pieces: TextToolInput and TextToolStates in src/templates; bind the frame with
  * `:state="frameView"`.
  */
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent } from 'vue'
 import { http, ui } from '@/platform'
 import { appSettings } from '@/app/registry'
 import { contentUrl } from '@/app/net'
+import { isClosed, later } from '@/app/pageScope'
 import {
   FAILURE_TOAST_DURATION,
   INPUT_TOO_LONG_TOAST,
@@ -46,9 +47,6 @@ function changedValue(change: InputChange): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** Pages that have closed: a reply that still arrives for them changes nothing that anyone sees. */
-const closedPages = new WeakSet<object>()
-
 export function textToolPage(path: string) {
   return defineComponent({
     data() {
@@ -58,8 +56,6 @@ export function textToolPage(path: string) {
         isLoading: false,
         errorMsg: '',
         apiUrl: contentUrl(path),
-        /** Pending timers (the focus scroll), cleared when the page closes. */
-        timers: markRaw(new Set<ReturnType<typeof setTimeout>>()),
       }
     },
     computed: {
@@ -70,11 +66,6 @@ export function textToolPage(path: string) {
     },
     onLoad() {
       frameLoaded(this)
-    },
-    onUnload() {
-      closedPages.add(this)
-      for (const timer of this.timers) clearTimeout(timer)
-      this.timers.clear()
     },
     methods: {
       ...frameMethods,
@@ -112,7 +103,7 @@ export function textToolPage(path: string) {
           .then(
             (reply) => {
               console.log('text tool reply', reply)
-              if (closedPages.has(this)) return
+              if (isClosed(this)) return
               const outcome = readReply(reply.statusCode, reply.body)
               if (outcome.ok) {
                 this.takeReply(outcome.body)
@@ -124,13 +115,13 @@ export function textToolPage(path: string) {
             },
             (error: unknown) => {
               console.error('text tool request failed:', error)
-              if (closedPages.has(this)) return
+              if (isClosed(this)) return
               this.errorMsg = NETWORK_FAILURE_TEXT
               ui.toast({ title: NETWORK_FAILURE_TOAST, icon: 'none', duration: FAILURE_TOAST_DURATION })
             },
           )
           .finally(() => {
-            this.isLoading = false
+            if (!isClosed(this)) this.isLoading = false
           })
       },
       /** Removes the error card and, when the box holds more than white space, sends again. */
@@ -140,11 +131,7 @@ export function textToolPage(path: string) {
       },
       /** Runs `action` after `ms`, unless the page closes first. */
       later(action: () => void, ms: number): void {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer)
-          action()
-        }, ms)
-        this.timers.add(timer)
+        later(this, action, ms)
       },
     },
   })

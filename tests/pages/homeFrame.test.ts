@@ -295,6 +295,28 @@ describe('home tab', () => {
     expect(home().textContent).not.toContain('加载中...')
   })
 
+  it('pages its articles on: a short page keeps "加载更多", only an empty page ends, and the counter stays there', async () => {
+    const p = await openHome({ storage: readAll })
+    const original = p.server.handle.bind(p.server)
+    const asked: string[] = []
+    const article = (cid: number) => ({ cid, title: '第' + cid + '篇', text: '', created: 0, authorId: 1, category: [], images: [], userJson: {} })
+    p.server.handle = async (req) => {
+      if (req.path !== '/community/contents/list' || req.fields.mid !== '1') return original(req)
+      asked.push(String(req.fields.page))
+      const data = req.fields.page === '1' ? [article(901), article(902)] : []
+      return { status: 200, body: JSON.stringify({ code: 1, msg: '', data }) }
+    }
+    await p.tap('古典文学')
+    await p.advance(400)
+    const footer = () => p.find('.tab-home').querySelector('.list-footer')?.textContent?.trim()
+    expect(footer()).toBe('加载更多')
+    await p.tap('.tab-home .list-footer')
+    expect(footer()).toBe('没有更多了')
+    await p.tap('.tab-home .list-footer')
+    expect(asked).toEqual(['1', '2', '2'])
+    expect(p.find('.tab-home').textContent).toContain('第902篇')
+  })
+
   it('shows the "🍁" avatar signed out (it opens sign-in) and the member\'s avatar and unread badge signed in', async () => {
     const out = await openHome({ storage: readAll })
     expect(out.find('.tab-header__avatar').textContent).toBe('🍁')
