@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { router } from '@/platform'
-import ToolFrame from '@/templates/ToolFrame.vue'
-import { frameState } from '@/templates/toolFrame'
+import ToolFrame from '@/templates/feeds/ToolFrame.vue'
+import { frameState } from '@/templates/feeds/toolFrame'
 import { openPage } from '../harness'
 
 beforeAll(async () => {

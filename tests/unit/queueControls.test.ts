@@ -4,7 +4,7 @@
  * directive itself is reported as unused and the type check fails.
  */
 import { describe, expect, it } from 'vitest'
-import { moderationQueue, type QueueControl, type QueuePage } from '@/templates/moderationQueue'
+import { moderationQueue, type QueueControl, type QueuePage } from '@/templates/admin/moderationQueue'
 
 const actions = {
   move(this: QueuePage, row: { id: number }) {

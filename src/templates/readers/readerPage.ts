@@ -3,7 +3,7 @@
  * batches of the content host fill, the retries, the refill, the swipe and its 600 ms flip, the fold
  * and the looping background music. A route file is one line:
  *
- *   export default defineReader('/pages/shop/lidaimingren')      (from '@/templates/reader')
+ *   export default defineReader('/pages/shop/lidaimingren')      (from '@/templates/readers/reader')
  *
  * which takes the route's row of src/logic/reader.ts and its view: the card view for the card
  * readers, the book view for the classical prose reader and the poem blind box. The ring is

@@ -4,7 +4,7 @@
  *
  * Usage (Options API page on the tool page frame):
  *
- *   import { calculatorPage } from '@/templates/calculatorPage'
+ *   import { calculatorPage } from '@/templates/calculators/calculatorPage'
  *   import { entryShape } from '@/logic/calculatorHistory'
  *
  *   const isEntry = entryShape<MyEntry>({ amount: 'string', term: 'number', ... })
@@ -52,7 +52,7 @@ import {
   type ResultRow,
   type HistoryWording,
 } from '@/logic/calculatorPages'
-import { frameLoaded, frameMethods, frameState } from './toolFrame'
+import { frameLoaded, frameMethods, frameState } from '@/templates/feeds/toolFrame'
 
 export type { ResultRow }
 

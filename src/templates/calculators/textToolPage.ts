@@ -25,7 +25,7 @@ import {
   NETWORK_FAILURE_TOAST,
   readReply,
 } from '@/logic/textTools'
-import { frameLoaded, frameMethods, frameState, type FramePageState } from './toolFrame'
+import { frameLoaded, frameMethods, frameState, type FramePageState } from '@/templates/feeds/toolFrame'
 
 /** A POST of a JSON body under the app-wide request time-out of the page registry. */
 function postJson(url: string, body: unknown) {

@@ -1,7 +1,7 @@
 /**
  * The set intersection and set difference pages. A route file is one line:
  *
- *   export default defineSetCalculator('difference')      (from '@/templates/setCalculator')
+ *   export default defineSetCalculator('difference')      (from '@/templates/calculators/setCalculator')
  *
  * which builds the page from SetCalculatorPage.vue and the kind's row of SET_PAGES (src/logic/sets.ts).
  */

@@ -2,8 +2,8 @@
  * The calendar picker of the date pages (the age calculator, the days-since-birth page): its page
  * state and operations under their own names, for a page that shows `CalendarPicker.vue`.
  *
- *   import CalendarPicker from '@/templates/CalendarPicker.vue'
- *   import { calendarPicker } from '@/templates/calendarPicker'
+ *   import CalendarPicker from '@/templates/calculators/CalendarPicker.vue'
+ *   import { calendarPicker } from '@/templates/calculators/calendarPicker'
  *
  *   mixins: [toolFrame, calendarPicker],
  *   <CalendarPicker :view="pickerView()" :marked="dateCardMarked" v-on="pickerHandlers" />
