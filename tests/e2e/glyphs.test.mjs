@@ -5,7 +5,7 @@
 // characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
 
 const chromium = useBrowser()
 
@@ -155,6 +155,30 @@ test('the square\'s search field shows a search icon and, once typed in, a clear
   await top(page, '.tab-square__search-close').tap()
   assert.equal(await top(page, '.tab-square__search input').inputValue(), '')
   assert.deepEqual(errors, [])
+})
+
+test('a feed waiting for its first page draws its own SVG icon in the feed\'s colour', async () => {
+  const { page, errors } = await signedIn()
+  try {
+    await doubles('fault', { path: '/content/wzczgf/yehuabu.php', kind: 'noReply' })
+    await openRoute(page, '/pages/shop/yehuabu')
+    await top(page, '.feed-notice__svg').waitFor()
+    await page.waitForTimeout(300)
+    await screenshot(page, 'icons-feed-notice')
+    assert.deepEqual(await iconsOf(page, '.feed-notice__svg'), [{ text: '', plain: true, icon: true }])
+    // The mask's file is served and is a picture, so the icon is not an empty square of colour.
+    const served = await page.evaluate(async () => {
+      const el = document.querySelector('.page-host.is-top .feed-notice__svg')
+      const url = getComputedStyle(el).maskImage.match(/url\("?([^")]+)"?\)/)[1]
+      const reply = await fetch(url)
+      return { ok: reply.ok, type: reply.headers.get('content-type') }
+    })
+    assert.equal(served.ok, true)
+    assert.match(served.type, /image\/svg\+xml/)
+  } finally {
+    await doubles('clear-faults')
+  }
+  assert.deepEqual(errors.filter((e) => !/net::|Failed to load/.test(e)), [])
 })
 
 test('the announcement closes by a Vant cross', async () => {
