@@ -108,6 +108,7 @@ const ICON_SCREENS = [
   ['the publish menu', '/pages/edit/articleNew', null, '.article-new__row', '.article-new__icon'],
   ['the goods list', '/pages/shop/shop', null, '.shop-list__chip', '.shop-list__icon, .shop-list__chip.is-on'],
   ['the goods queue', '/pages/manage/shop', null, '.goods-filter__box', '.goods-filter__box'],
+  ['the date difference calculator', '/pages/shop/riqixiangcha', null, '.calc-form__button', '.calc-form__button, .calc-date__box'],
 ]
 
 /** For each visible element of `selector` on the top page: its text, and whether it draws an icon of the set. */
