@@ -5,7 +5,7 @@
 // characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, signInRecord } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, signInRecord, doubles } from './browser.mjs'
 
 const chromium = useBrowser()
 
@@ -88,16 +88,44 @@ for (const [what, route, shown] of SCREENS) {
   })
 }
 
-// Screens whose icons are Vant's or SVG of our own: each icon element holds a Vant icon drawn by the
-// icon font or an SVG, and carries no character besides its label.
+// Screens whose icons are Vant's or SVG of our own: each icon element is or holds a Vant icon drawn by
+// the icon font or an SVG of ours (inline, as a picture or as a mask), and carries no character besides
+// its label.
 const ICON_SCREENS = [
   ['the personal centre', '/pages/home/index', '我的', '.user-centre', '.user-centre .butclass, .user-centre__icon'],
   ['the find tab', '/pages/home/index', '发现', '.tab-find, .tile-group', '.tile-group .butclass'],
+  ['the home tab', '/pages/home/index', null, '.tab-home__shortcuts', '.tab-home__more, .tab-home__shortcuts .butclass'],
   ['the tool page', '/pages/home/tool', null, '.tile-group', '.tile-group .butclass'],
   ['the chat', '/pages/chat/chat?uid=3', null, '.chat-bar', '.chat-bar__emoji'],
-  ['the bookmarks page', '/pages/user/usermark', null, '.user-mark__search', '.user-mark__search'],
+  ['the bookmarks page', '/pages/user/usermark', null, '.user-mark__search', '.user-mark__search, .user-mark__tags span:not(:last-child)'],
   ['a generator feed', '/pages/shop/suijinicheng', null, '.feed-regenerate', '.feed-regenerate'],
+  ['the article detail', '/pages/contents/info?cid=1', null, '.detail-footer', '.detail-footer__icon, .more-menu__icon'],
+  ['the forum post', '/pages/forum/info?id=3', null, '.detail-footer', '.detail-footer__box, .detail-footer__icon, .more-menu__icon'],
+  ['the forum section', '/pages/forum/home?id=1', null, '.forum-home__act', '.forum-home__gear, .forum-home__act'],
+  ['the author page', '/pages/contents/userinfo?uid=103', null, '.author-page__follow', '.author-page__follow, .more-menu__icon, .author-page__intro-icon'],
+  ['the publish menu', '/pages/edit/articleNew', null, '.article-new__row', '.article-new__icon'],
+  ['the goods list', '/pages/shop/shop', null, '.shop-list__chip', '.shop-list__icon, .shop-list__chip.is-on'],
+  ['the goods queue', '/pages/manage/shop', null, '.goods-filter__box', '.goods-filter__box'],
+  ['the date difference calculator', '/pages/shop/riqixiangcha', null, '.calc-form__button', '.calc-form__button, .calc-date__box'],
 ]
+
+/** For each visible element of `selector` on the top page: its text, and whether it draws an icon of the set. */
+function iconsOf(page, selector) {
+  return page.evaluate(async (selector) => {
+    await document.fonts.ready
+    const plain = /^[\p{Script=Han}\w\s+·.()（）-]*$/u
+    const own = (el) => /\/static\/icons\/[\w-]+\.svg/.test(el.getAttribute('src') ?? '') || /\/static\/icons\/[\w-]+\.svg/.test(getComputedStyle(el).maskImage)
+    return [...document.querySelectorAll(`.page-host.is-top :is(${selector})`)].filter((el) => el.getClientRects().length).map((el) => {
+      const icon = el.matches('.van-icon') ? el : el.querySelector('.van-icon')
+      const vant = !!icon && !icon.querySelector('img') && getComputedStyle(icon, '::before').content !== 'none' && document.fonts.check('16px vant-icon')
+      return {
+        text: el.textContent.trim(),
+        plain: plain.test(el.textContent.trim()),
+        icon: vant || !!el.querySelector('svg') || own(el) || [...el.querySelectorAll('*')].some(own),
+      }
+    })
+  }, selector)
+}
 
 for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
   test(`${what} draws its icons from the icon set`, async () => {
@@ -106,24 +134,63 @@ for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
     if (tab) await top(page, '.home-tabbar__item').filter({ hasText: tab }).tap()
     await top(page, shown).first().waitFor()
     await page.waitForTimeout(300)
-    await screenshot(page, 'icons-' + (tab ?? route.split('?')[0].split('/').pop()))
-    const found = await page.evaluate(async (selector) => {
-      await document.fonts.ready
-      const plain = /^[\p{Script=Han}\w\s+·.()（）-]*$/u
-      return [...document.querySelectorAll(`.page-host.is-top :is(${selector})`)].filter((el) => el.getClientRects().length).map((el) => {
-        const icon = el.querySelector('.van-icon')
-        return {
-          text: el.textContent.trim(),
-          plain: plain.test(el.textContent.trim()),
-          icon: (!!icon && getComputedStyle(icon, '::before').content !== 'none' && document.fonts.check('16px vant-icon')) || !!el.querySelector('svg'),
-        }
-      })
-    }, iconed)
+    await screenshot(page, 'icons-' + (tab ?? route.split('?')[0].split('/').slice(-2).join('-')))
+    const found = await iconsOf(page, iconed)
     assert.ok(found.length > 0, 'no icon was found')
     assert.deepEqual(found.filter((f) => !f.plain || !f.icon), [])
     assert.deepEqual(errors, [])
   })
 }
+
+test('the square\'s search field shows a search icon and, once typed in, a clear icon that empties it', async () => {
+  const { page, errors } = await signedIn()
+  await openRoute(page, '/pages/home/index')
+  await top(page, '.home-tabbar__item').filter({ hasText: '广场' }).tap()
+  await top(page, '.tab-square__tab').filter({ hasText: '活动公告' }).tap()
+  await top(page, '.tab-square__search input').fill('墨')
+  await top(page, '.tab-square__search-close').waitFor()
+  await screenshot(page, 'icons-square-search')
+  assert.deepEqual(await iconsOf(page, '.tab-square__search, .tab-square__search-close'), [{ text: '', plain: true, icon: true }, { text: '', plain: true, icon: true }])
+  await top(page, '.tab-square__search-close').tap()
+  assert.equal(await top(page, '.tab-square__search input').inputValue(), '')
+  assert.deepEqual(errors, [])
+})
+
+test('a feed waiting for its first page draws its own SVG icon in the feed\'s colour', async () => {
+  const { page, errors } = await signedIn()
+  try {
+    await doubles('fault', { path: '/content/wzczgf/yehuabu.php', kind: 'noReply' })
+    await openRoute(page, '/pages/shop/yehuabu')
+    await top(page, '.feed-notice__svg').waitFor()
+    await page.waitForTimeout(300)
+    await screenshot(page, 'icons-feed-notice')
+    assert.deepEqual(await iconsOf(page, '.feed-notice__svg'), [{ text: '', plain: true, icon: true }])
+    // The mask's file is served and is a picture, so the icon is not an empty square of colour.
+    const served = await page.evaluate(async () => {
+      const el = document.querySelector('.page-host.is-top .feed-notice__svg')
+      const url = getComputedStyle(el).maskImage.match(/url\("?([^")]+)"?\)/)[1]
+      const reply = await fetch(url)
+      return { ok: reply.ok, type: reply.headers.get('content-type') }
+    })
+    assert.equal(served.ok, true)
+    assert.match(served.type, /image\/svg\+xml/)
+  } finally {
+    await doubles('clear-faults')
+  }
+  assert.deepEqual(errors.filter((e) => !/net::|Failed to load/.test(e)), [])
+})
+
+test('the announcement closes by a Vant cross', async () => {
+  const { page, errors } = await chromium.phonePage()
+  await openRoute(page, '/pages/home/index')
+  await top(page, '.home-pop__close').waitFor()
+  await page.waitForTimeout(300)
+  await screenshot(page, 'icons-announcement')
+  assert.deepEqual(await iconsOf(page, '.home-pop__close'), [{ text: '', plain: true, icon: true }])
+  await top(page, '.home-pop__close').tap()
+  await top(page, '.home-pop__close').waitFor({ state: 'detached' })
+  assert.deepEqual(errors, [])
+})
 
 test('the style picker keeps its four sample faces', async () => {
   const { page } = await signedIn()

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { existsSync } from 'node:fs'
 import { $Net } from '@/app/net'
 import { openPage } from '../harness'
 import type { Doubles } from '../../server/doubles'
 import { seededRandom } from '@/platform/testing'
-import { SENTENCE_FEEDS, sentenceFeed } from '@/logic/sentenceFeeds'
+import { GENERATOR_FEEDS, SENTENCE_FEEDS, sentenceFeed } from '@/logic/sentenceFeeds'
 
 beforeAll(async () => {
   await import('@/pages/shop/shijianyu.vue')
@@ -184,5 +185,29 @@ describe('card highlight', () => {
     expect(p.find(card(0)).classList.contains('card-active')).toBe(true)
     await p.advance(50)
     expect(flags(p)).toEqual([false, false])
+  })
+})
+
+describe('loading icon', () => {
+  // While the first page is on its way, the notice shows the feed's icon: a Vant icon, or our own SVG
+  // drawn as a mask of the file, which has to be there.
+  it.each([
+    ['/pages/shop/shijianyu', { vant: 'description-o' }],
+    ['/pages/shop/quhuatang', { svg: 'coffee' }],
+    ['/pages/shop/chenyuji', { svg: 'sunrise' }],
+    ['/pages/shop/yehuabu', { svg: 'moon' }],
+    ['/pages/shop/chishenmo', { svg: 'cutlery' }],
+  ])('%s shows %o', async (route, icon) => {
+    const feed = [...SENTENCE_FEEDS, ...GENERATOR_FEEDS].find((f) => f.route === route)!
+    const p = await openPage(route, { server: (s) => s.fault('/content' + feed.path, { kind: 'noReply' }) })
+    const notice = p.find('.feed-notice')
+    expect(notice.textContent?.trim()).toBe(feed.loadingText)
+    if ('vant' in icon) {
+      expect(notice.querySelector('.feed-notice__icon')?.classList.contains('van-icon-' + icon.vant)).toBe(true)
+    } else {
+      const mask = notice.querySelector<HTMLElement>('.feed-notice__svg')!.style.getPropertyValue('--feed-icon')
+      expect(mask).toBe(`url(/static/icons/${icon.svg}.svg)`)
+      expect(existsSync(`public/static/icons/${icon.svg}.svg`)).toBe(true)
+    }
   })
 })
