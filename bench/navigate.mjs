@@ -67,8 +67,10 @@ window.__timeToFrame = (ready, push, limit) => new Promise((resolve) => {
 /** The app's page stack, read from the mounted root (the page stack component's data). */
 const APP_HELPERS = `
 window.__stack = () => document.getElementById('app')._vnode?.component.proxy.stack ?? []
+// The hosts are the root's children: a search of the whole document would cost the bench more with
+// every page kept below.
 window.__hostsReady = (count) => {
-  const hosts = document.querySelectorAll('#app .page-host')
+  const hosts = document.querySelector('#app > .app-root')?.children ?? []
   return hosts.length >= count && hosts[hosts.length - 1].classList.contains('is-ready')
 }
 `

@@ -105,3 +105,20 @@ describe('browser audio player', () => {
     vi.restoreAllMocks()
   })
 })
+
+describe('browser system information', () => {
+  it('reads the window size once and again only after the window is resized', async () => {
+    const { browserSystem } = await import('@/platform/browser/system')
+    let reads = 0
+    let width = 375
+    const spy = vi.spyOn(window, 'innerWidth', 'get').mockImplementation(() => (reads++, width))
+    const system = browserSystem({ name: '1.0.0', code: 100 })
+    expect([system.info().windowWidth, system.info().windowWidth, reads]).toEqual([375, 375, 1])
+    width = 414
+    window.dispatchEvent(new Event('resize'))
+    expect(system.info().windowWidth).toBe(414)
+    const after = reads
+    expect([system.info().windowWidth, reads]).toEqual([414, after])
+    spy.mockRestore()
+  })
+})

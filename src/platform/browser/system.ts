@@ -71,6 +71,16 @@ function seenAndIdle(): (el: Element, then: () => void) => () => void {
 
 export function browserSystem(version: { name: string; code: number }): SystemApi {
   let cached: SystemInfo | null = null
+  // The window's size, kept from its resize events: reading innerWidth or innerHeight makes the browser
+  // finish any pending layout first, which pages asking at their showing would pay on every push.
+  let size: { width: number; height: number } | null = null
+  const windowSize = () => {
+    if (!size) {
+      size = { width: window.innerWidth, height: window.innerHeight }
+      window.addEventListener('resize', () => (size = null), { once: true })
+    }
+    return size
+  }
   const whenSeenAndIdle = seenAndIdle()
   return {
     whenSeenAndIdle,
@@ -80,8 +90,8 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
         const insets = safeAreaInsets()
         cached = {
           statusBarHeight: insets.top,
-          windowWidth: window.innerWidth,
-          windowHeight: window.innerHeight,
+          windowWidth: 0,
+          windowHeight: 0,
           safeAreaBottom: insets.bottom,
           safeAreaHeight: 0,
           platform: /android/i.test(ua) ? 'android' : /iphone|ipad|ios/i.test(ua) ? 'ios' : 'web',
@@ -90,7 +100,8 @@ export function browserSystem(version: { name: string; code: number }): SystemAp
         }
       }
       const c = cached
-      return { ...c, windowWidth: window.innerWidth, windowHeight: window.innerHeight, safeAreaHeight: window.innerHeight - c.statusBarHeight - c.safeAreaBottom }
+      const { width, height } = windowSize()
+      return { ...c, windowWidth: width, windowHeight: height, safeAreaHeight: height - c.statusBarHeight - c.safeAreaBottom }
     },
     setTitle(title) {
       document.title = title
