@@ -5,19 +5,9 @@
 // characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, signInRecord } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
 
 const chromium = useBrowser()
-
-async function signedIn() {
-  const { page, context, errors } = await chromium.phonePage()
-  await context.addInitScript((user) => {
-    localStorage.setItem('userinfo', JSON.stringify(user))
-    localStorage.setItem('token', user.token)
-    localStorage.setItem('announcementRead', '3')
-  }, await signInRecord('admin'))
-  return { page, errors }
-}
 
 /**
  * The grapheme clusters of the top page's text that are neither Chinese nor plain ASCII, each with
@@ -77,7 +67,7 @@ const SCREENS = [
 
 for (const [what, route, shown] of SCREENS) {
   test(`${what} draws no character as a box`, async () => {
-    const { page, errors } = await signedIn()
+    const { page, errors } = await chromium.signedInPhone('admin')
     await openRoute(page, route)
     await top(page, shown).first().waitFor()
     await page.waitForTimeout(300)
@@ -101,7 +91,7 @@ const ICON_SCREENS = [
 
 for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
   test(`${what} draws its icons from the icon set`, async () => {
-    const { page, errors } = await signedIn()
+    const { page, errors } = await chromium.signedInPhone('admin')
     await openRoute(page, route)
     if (tab) await top(page, '.home-tabbar__item').filter({ hasText: tab }).tap()
     await top(page, shown).first().waitFor()
@@ -126,13 +116,13 @@ for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
 }
 
 test('the style picker keeps its four sample faces', async () => {
-  const { page } = await signedIn()
+  const { page } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/user/clothes')
   assert.deepEqual(await top(page, '.user-clothes__face').allTextContents(), ['(ง •̀_•́)ง', '(๑• . •๑)', '(ಡωಡ)', '( ｰ̀εｰ́ )'])
 })
 
 test('the emoji picker fits a 375 px screen', async () => {
-  const { page } = await signedIn()
+  const { page } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/contents/commentsadd?cid=1&coid=0&isreply=0&reply=' + encodeURIComponent('宋词'))
   await top(page, '.emoji-picker__toggle').tap()
   await top(page, '.emoji-picker__item').first().waitFor()
