@@ -7,8 +7,12 @@
  *   <div class="input-bar" :style="{ bottom: InputBottom + 'px' }"><input @focus="InputFocus" @blur="InputBlur"></div>
  *
  * `confirmThen(title, run)` asks before a destructive chat action and runs it once on "确定" (not when the
- * page closed meanwhile).
+ * page closed meanwhile). `scrollToMessage(page, selector)` brings a place of the message list into view
+ * at once, when the list's latest change is on screen (the end mark after a new message, the first of the
+ * earlier messages after they came in above).
  */
+import type { ComponentPublicInstance } from 'vue'
+import { ui } from '@/platform'
 import { askConfirm } from './feedback'
 import { isClosed } from './pageScope'
 
@@ -32,4 +36,9 @@ export function confirmThen(owner: object, title: string, run: () => void): void
   void askConfirm(owner, { title, content: '' }).then((yes) => {
     if (yes && !isClosed(owner)) run()
   })
+}
+
+/** Scrolls the page to `selector` without a glide once the DOM holds the list's latest change. */
+export function scrollToMessage(page: Pick<ComponentPublicInstance, '$nextTick'>, selector: string): void {
+  void page.$nextTick(() => ui.pageScrollTo({ selector, duration: 0 }))
 }

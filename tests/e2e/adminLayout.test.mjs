@@ -4,19 +4,9 @@
 // post-comment queue puts its reply icon before "审核" and "删除".
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, signInRecord } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top } from './browser.mjs'
 
 const chromium = useBrowser()
-
-async function signedIn(name) {
-  const { page, context, errors } = await chromium.phonePage()
-  await context.addInitScript((user) => {
-    localStorage.setItem('userinfo', JSON.stringify(user))
-    localStorage.setItem('token', user.token)
-    localStorage.setItem('announcementRead', '3')
-  }, await signInRecord(name))
-  return { page, context, errors }
-}
 
 const rects = (page, selector) =>
   page.evaluate((sel) => [...document.querySelectorAll(`.page-host.is-top ${sel}`)].map((e) => {
@@ -25,7 +15,7 @@ const rects = (page, selector) =>
   }), selector)
 
 test('the user list: six filters in one row, each "UID … : balance" line on one line', async () => {
-  const { page, context, errors } = await signedIn('admin')
+  const { page, context, errors } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/manage/users')
   await top(page, '.mq-row').first().waitFor()
   await top(page, '.loading-overlay').waitFor({ state: 'detached' })
@@ -43,7 +33,7 @@ test('the user list: six filters in one row, each "UID … : balance" line on on
 })
 
 test('the message centre: whole badges inside their tiles, unread tags inside the screen', async () => {
-  const { page, context, errors } = await signedIn('vip')
+  const { page, context, errors } = await chromium.signedInPhone('vip')
   await openRoute(page, '/pages/inbox/home')
   await top(page, '.inbox-row').first().waitFor()
   await top(page, '.loading-overlay').waitFor({ state: 'detached' })
@@ -64,7 +54,7 @@ test('the message centre: whole badges inside their tiles, unread tags inside th
 })
 
 test('the post-comment queue: the reply icon before "审核" and "删除"', async () => {
-  const { page, context, errors } = await signedIn('admin')
+  const { page, context, errors } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/manage/postComment')
   await top(page, '.mq-row').first().waitFor()
   await top(page, '.loading-overlay').waitFor({ state: 'detached' })

@@ -39,7 +39,21 @@ export function useBrowser() {
   after(async () => {
     await browser?.close()
   })
-  return { phonePage: () => phonePage(browser) }
+  return { phonePage: () => phonePage(browser), signedInPhone: (name) => signedInPhone(browser, name) }
+}
+
+/**
+ * A fresh phone page on which the member is signed in from the start: the double's sign-in record is
+ * stored before the app runs, with the first-visit announcement marked read.
+ */
+export async function signedInPhone(browser, name) {
+  const session = await phonePage(browser)
+  await session.context.addInitScript((user) => {
+    localStorage.setItem('userinfo', JSON.stringify(user))
+    localStorage.setItem('token', user.token)
+    localStorage.setItem('announcementRead', '3')
+  }, await signInRecord(name))
+  return session
 }
 
 /** A locator inside the top page. */

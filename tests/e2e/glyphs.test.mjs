@@ -5,19 +5,9 @@
 // characters as icons.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, signInRecord, doubles } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
 
 const chromium = useBrowser()
-
-async function signedIn() {
-  const { page, context, errors } = await chromium.phonePage()
-  await context.addInitScript((user) => {
-    localStorage.setItem('userinfo', JSON.stringify(user))
-    localStorage.setItem('token', user.token)
-    localStorage.setItem('announcementRead', '3')
-  }, await signInRecord('admin'))
-  return { page, errors }
-}
 
 /**
  * The grapheme clusters of the top page's text that are neither Chinese nor plain ASCII, each with
@@ -77,7 +67,7 @@ const SCREENS = [
 
 for (const [what, route, shown] of SCREENS) {
   test(`${what} draws no character as a box`, async () => {
-    const { page, errors } = await signedIn()
+    const { page, errors } = await chromium.signedInPhone('admin')
     await openRoute(page, route)
     await top(page, shown).first().waitFor()
     await page.waitForTimeout(300)
@@ -129,7 +119,7 @@ function iconsOf(page, selector) {
 
 for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
   test(`${what} draws its icons from the icon set`, async () => {
-    const { page, errors } = await signedIn()
+    const { page, errors } = await chromium.signedInPhone('admin')
     await openRoute(page, route)
     if (tab) await top(page, '.home-tabbar__item').filter({ hasText: tab }).tap()
     await top(page, shown).first().waitFor()
@@ -143,7 +133,7 @@ for (const [what, route, tab, shown, iconed] of ICON_SCREENS) {
 }
 
 test('the square\'s search field shows a search icon and, once typed in, a clear icon that empties it', async () => {
-  const { page, errors } = await signedIn()
+  const { page, errors } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/home/index')
   await top(page, '.home-tabbar__item').filter({ hasText: '广场' }).tap()
   await top(page, '.tab-square__tab').filter({ hasText: '活动公告' }).tap()
@@ -157,7 +147,7 @@ test('the square\'s search field shows a search icon and, once typed in, a clear
 })
 
 test('a feed waiting for its first page draws its own SVG icon in the feed\'s colour', async () => {
-  const { page, errors } = await signedIn()
+  const { page, errors } = await chromium.signedInPhone('admin')
   try {
     await doubles('fault', { path: '/content/wzczgf/yehuabu.php', kind: 'noReply' })
     await openRoute(page, '/pages/shop/yehuabu')
@@ -193,13 +183,13 @@ test('the announcement closes by a Vant cross', async () => {
 })
 
 test('the style picker keeps its four sample faces', async () => {
-  const { page } = await signedIn()
+  const { page } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/user/clothes')
   assert.deepEqual(await top(page, '.user-clothes__face').allTextContents(), ['(ง •̀_•́)ง', '(๑• . •๑)', '(ಡωಡ)', '( ｰ̀εｰ́ )'])
 })
 
 test('the emoji picker fits a 375 px screen', async () => {
-  const { page } = await signedIn()
+  const { page } = await chromium.signedInPhone('admin')
   await openRoute(page, '/pages/contents/commentsadd?cid=1&coid=0&isreply=0&reply=' + encodeURIComponent('宋词'))
   await top(page, '.emoji-picker__toggle').tap()
   await top(page, '.emoji-picker__item').first().waitFor()

@@ -50,6 +50,39 @@ async function searchQueue(page, text) {
   await top(page, '.mq-search__input').press('Enter')
 }
 
+/** The session saw no error; its phone is put away. */
+async function leave(session) {
+  assert.deepEqual(session.errors, [])
+  await session.context.close()
+}
+
+/** Demo's editor page at `route`: the title and the body typed in, published, and the editor closes. */
+async function publish(page, route, title, text) {
+  await openRoute(page, route)
+  const editor = page.frameLocator('.page-host.is-top iframe.editor-web-view')
+  await editor.locator('.ql-editor').waitFor()
+  await editor.locator('#title').fill(title)
+  await editor.locator('.ql-editor').fill(text)
+  await page.waitForTimeout(400)
+  await editor.locator('#publish').tap()
+  await page.waitForSelector(`.page-host.is-top[data-route="${route.split('?')[0]}"]`, { state: 'detached', timeout: 5000 })
+}
+
+/**
+ * The administrator opens the queue of `tile`, searches it, waits for `shown` (a place on the queue page),
+ * runs `check`, takes the screenshot and approves the row holding `text` with `control`.
+ */
+async function approveInQueue({ tile, route, search, shown, check, shot, text, control }) {
+  const admin = await member('admin')
+  await openQueue(admin.page, tile, route)
+  await searchQueue(admin.page, search)
+  await shown(admin.page).waitFor()
+  await check?.(admin.page)
+  await screenshot(admin.page, shot)
+  await approve(admin.page, text, control, '审核通过')
+  await leave(admin)
+}
+
 async function passCode(page) {
   await top(page, '.kaptcha-modal__input').waitFor()
   await top(page, '.kaptcha-modal__input').fill('1234')
@@ -60,14 +93,7 @@ test('an article demo writes waits in "我的文章", is approved in "内容管�
   await doubles('reset')
   const TITLE = '檐下听雨小记'
   const demo = await member('demo')
-  await openRoute(demo.page, '/pages/edit/articlePost?type=add')
-  const editor = demo.page.frameLocator('.page-host.is-top iframe.editor-web-view')
-  await editor.locator('.ql-editor').waitFor()
-  await editor.locator('#title').fill(TITLE)
-  await editor.locator('.ql-editor').fill('檐下的雨落了一夜，像有人在窗外慢慢翻书。')
-  await demo.page.waitForTimeout(400)
-  await editor.locator('#publish').tap()
-  await demo.page.waitForSelector('.page-host.is-top[data-route="/pages/edit/articlePost"]', { state: 'detached', timeout: 5000 })
+  await publish(demo.page, '/pages/edit/articlePost?type=add', TITLE, '檐下的雨落了一夜，像有人在窗外慢慢翻书。')
 
   await openRoute(demo.page, '/pages/user/user')
   await top(demo.page, '.butclass').getByText('我的文章').tap()
@@ -77,18 +103,14 @@ test('an article demo writes waits in "我的文章", is approved in "内容管�
   assert.equal(await mine.locator('.userpost__state').innerText(), '待审核')
   await top(demo.page, '.loading-overlay').waitFor({ state: 'detached' })
   await screenshot(demo.page, 'loops-my-articles')
-  assert.deepEqual(demo.errors, [])
-  await demo.context.close()
+  await leave(demo)
 
-  const admin = await member('admin')
-  await openQueue(admin.page, '内容管理', '/pages/manage/contents')
-  await searchQueue(admin.page, '听雨小记')
-  await top(admin.page, '.mq-row__title').getByText(TITLE).waitFor()
-  assert.equal(await top(admin.page, '.mq-row').count(), 1)
-  await screenshot(admin.page, 'loops-contents-queue')
-  await approve(admin.page, TITLE, '通过', '审核通过')
-  assert.deepEqual(admin.errors, [])
-  await admin.context.close()
+  await approveInQueue({
+    tile: '内容管理', route: '/pages/manage/contents', search: '听雨小记',
+    shown: (page) => top(page, '.mq-row__title').getByText(TITLE),
+    check: async (page) => assert.equal(await top(page, '.mq-row').count(), 1),
+    shot: 'loops-contents-queue', text: TITLE, control: '通过',
+  })
 
   const vip = await member('vip')
   await openRoute(vip.page, '/pages/contents/search')
@@ -104,39 +126,26 @@ test('an article demo writes waits in "我的文章", is approved in "内容管�
   await notice.first().waitFor({ timeout: 5000 }).catch(() => {})
   while (await notice.count()) await notice.first().tap()
   await screenshot(vip.page, 'loops-home')
-  await screenshot(vip.page, 'loops-home')
   await onHome.tap()
   await ready(vip.page, '/pages/contents/info')
   await top(vip.page, '.loading-overlay').waitFor({ state: 'detached' })
   await vip.page.locator('.page-host.is-top').getByText('檐下的雨落了一夜').first().waitFor()
   await screenshot(vip.page, 'loops-article')
-  assert.deepEqual(vip.errors, [])
-  await vip.context.close()
+  await leave(vip)
 })
 
 test('a forum post demo writes is approved in "帖子审核" and vip reads it in its section', async () => {
   await doubles('reset')
   const TITLE = '雨中的沧浪亭'
   const demo = await member('demo')
-  await openRoute(demo.page, '/pages/edit/addPost?type=add&section=2')
-  const editor = demo.page.frameLocator('.page-host.is-top iframe.editor-web-view')
-  await editor.locator('.ql-editor').waitFor()
-  await editor.locator('#title').fill(TITLE)
-  await editor.locator('.ql-editor').fill('复廊外的竹子被雨洗得发亮。')
-  await demo.page.waitForTimeout(400)
-  await editor.locator('#publish').tap()
-  await demo.page.waitForSelector('.page-host.is-top[data-route="/pages/edit/addPost"]', { state: 'detached', timeout: 5000 })
-  assert.deepEqual(demo.errors, [])
-  await demo.context.close()
+  await publish(demo.page, '/pages/edit/addPost?type=add&section=2', TITLE, '复廊外的竹子被雨洗得发亮。')
+  await leave(demo)
 
-  const admin = await member('admin')
-  await openQueue(admin.page, '帖子审核', '/pages/manage/postReview')
-  await searchQueue(admin.page, '沧浪亭')
-  await top(admin.page, '.mq-row__title').getByText(TITLE).waitFor()
-  await screenshot(admin.page, 'loops-post-queue')
-  await approve(admin.page, TITLE, '通过', '审核通过')
-  assert.deepEqual(admin.errors, [])
-  await admin.context.close()
+  await approveInQueue({
+    tile: '帖子审核', route: '/pages/manage/postReview', search: '沧浪亭',
+    shown: (page) => top(page, '.mq-row__title').getByText(TITLE),
+    shot: 'loops-post-queue', text: TITLE, control: '通过',
+  })
 
   const vip = await member('vip')
   await openRoute(vip.page, '/pages/forum/home?id=2')
@@ -148,8 +157,7 @@ test('a forum post demo writes is approved in "帖子审核" and vip reads it in
   await ready(vip.page, '/pages/forum/info')
   await top(vip.page, '.post-info__title').getByText(TITLE).waitFor()
   await screenshot(vip.page, 'loops-post')
-  assert.deepEqual(vip.errors, [])
-  await vip.context.close()
+  await leave(vip)
 })
 
 test('an article comment demo writes is approved in "评论管理" and vip reads it under the article', async () => {
@@ -167,24 +175,19 @@ test('an article comment demo writes is approved in "评论管理" and vip reads
   await ready(demo.page, '/pages/contents/info')
   await demo.page.waitForTimeout(500)
   assert.equal(await top(demo.page, '.comment-item__text').filter({ hasText: TEXT }).count(), 0)
-  assert.deepEqual(demo.errors, [])
-  await demo.context.close()
+  await leave(demo)
 
-  const admin = await member('admin')
-  await openQueue(admin.page, '评论管理', '/pages/manage/comments')
-  await searchQueue(admin.page, '转句那一段')
-  await top(admin.page, '.mq-row').filter({ hasText: TEXT }).waitFor()
-  await screenshot(admin.page, 'loops-comment-queue')
-  await approve(admin.page, TEXT, '审核', '审核通过')
-  assert.deepEqual(admin.errors, [])
-  await admin.context.close()
+  await approveInQueue({
+    tile: '评论管理', route: '/pages/manage/comments', search: '转句那一段',
+    shown: (page) => top(page, '.mq-row').filter({ hasText: TEXT }),
+    shot: 'loops-comment-queue', text: TEXT, control: '审核',
+  })
 
   const vip = await member('vip')
   await openRoute(vip.page, '/pages/contents/info?cid=4&title=x')
   await top(vip.page, '.comment-item__text').filter({ hasText: TEXT }).waitFor()
   await screenshot(vip.page, 'loops-comment-shown')
-  assert.deepEqual(vip.errors, [])
-  await vip.context.close()
+  await leave(vip)
 })
 
 test('demo buys a document, opens its download and saves a Word document', async () => {
@@ -213,6 +216,5 @@ test('demo buys a document, opens its download and saves a Word document', async
   assert.deepEqual([...bytes.subarray(0, 8)], [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])
   assert.ok(bytes.length > 4096)
   await top(page, '.shoptext__toast').getByText('下载成功，正在打开...').waitFor()
-  assert.deepEqual(demo.errors, [])
-  await demo.context.close()
+  await leave(demo)
 })

@@ -5,25 +5,15 @@
 // a kind lifts the one injected on the send.
 import { test } from 'node:test'
 import assert from 'node:assert/strict'
-import { useBrowser, openRoute, screenshot, top, doubles, signInRecord } from './browser.mjs'
+import { useBrowser, openRoute, screenshot, top, doubles } from './browser.mjs'
 
 const chromium = useBrowser()
-
-async function signedIn(name) {
-  const { page, context, errors } = await chromium.phonePage()
-  await context.addInitScript((user) => {
-    localStorage.setItem('userinfo', JSON.stringify(user))
-    localStorage.setItem('token', user.token)
-    localStorage.setItem('announcementRead', '3')
-  }, await signInRecord(name))
-  return { page, context, errors }
-}
 
 const bubbles = (page) => top(page, '.chat-row__bubble')
 
 test('two members chat: send, receive by poll, a failed send resent, block', async () => {
-  const a = await signedIn('demo')
-  const b = await signedIn('vip')
+  const a = await chromium.signedInPhone('demo')
+  const b = await chromium.signedInPhone('vip')
   await openRoute(a.page, '/pages/chat/chat?uid=3')
   await top(a.page, '.loading-overlay').waitFor({ state: 'detached' })
   await openRoute(b.page, '/pages/chat/chat?uid=2')
@@ -66,7 +56,7 @@ test('two members chat: send, receive by poll, a failed send resent, block', asy
 })
 
 test('a member asks an assistant and reads its Markdown answer', async () => {
-  const { page, context, errors } = await signedIn('demo')
+  const { page, context, errors } = await chromium.signedInPhone('demo')
   await openRoute(page, '/pages/gpt/home')
   await top(page, '.gpt-row').first().waitFor()
   await screenshot(page, 'gpt-home')
@@ -85,7 +75,7 @@ test('a member asks an assistant and reads its Markdown answer', async () => {
 })
 
 test('an administrator creates an assistant that a member then sees', async () => {
-  const admin = await signedIn('admin')
+  const admin = await chromium.signedInPhone('admin')
   await openRoute(admin.page, '/pages/manage/gpt')
   await top(admin.page, '.mq-row').first().waitFor()
   await top(admin.page, '.mq-header-button').click()
@@ -104,7 +94,7 @@ test('an administrator creates an assistant that a member then sees', async () =
   await admin.page.waitForSelector('.page-host.is-top.is-ready[data-route="/pages/manage/gpt"]')
   await top(admin.page, '.mq-row__title').getByText('宋词格律师').waitFor()
 
-  const member = await signedIn('demo')
+  const member = await chromium.signedInPhone('demo')
   await openRoute(member.page, '/pages/gpt/all')
   await top(member.page, 'input[name=searchText]').fill('格律师')
   await top(member.page, '.gpt-row__name').getByText('宋词格律师').waitFor()

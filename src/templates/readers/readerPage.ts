@@ -252,6 +252,14 @@ export const readerEngine = defineComponent({
     toggleExpand(slot: number): void {
       if (this.expanded) this.expanded[slot] = !this.expanded[slot]
     },
+    /** The slot's text as its box shows it: folded or whole, as the slot's fold control stands. */
+    shownText(slot: number): string {
+      return this.processText(this.ring[slot]?.smalltext, !!this.expanded?.[slot])
+    },
+    /** The words of the slot's fold control. */
+    foldLabel(slot: number): string {
+      return this.expanded?.[slot] ? '收起全文' : '展开全文'
+    },
     processHtmlToText(html: unknown): string {
       return processHtmlToText(html)
     },
