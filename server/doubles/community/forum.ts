@@ -165,10 +165,11 @@ export const forumRoutes: DoubleRoute[] = [
     },
   },
   {
+    // The replies follow their post: refused wherever the post itself is.
     path: at('forum/commentList'),
     handle(req, ctx) {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), optionalMember(req, ctx))
       if (!p) return refuse(NO_POST)
       const onlyAuthor = flag(req.fields, 'onlyAuthor') === 1
       const rows = state.postComments.filter((c) => c.postId === p.id && c.status === 1 && (!onlyAuthor || c.uid === p.uid))
