@@ -27,8 +27,10 @@ export interface FixtureUser {
   local?: string
   identifyConsumer?: number
   identifyCompany?: number
-  /** 1 for a banned member (the "小黑屋" list). */
+  /** 1 for a banned member (the "小黑屋" list), until `banUntil` (seconds) when the ban has days. */
   banned?: number
+  banUntil?: number
+  banReason?: string
   /** The gender text the profile editor edits. */
   url?: string
   /** Account state: 0 normal, 1 restricted, 2 deletion asked. */
