@@ -40,7 +40,8 @@ function visiblePost(ctx: RouteContext, state: WritingState, id: unknown, viewer
 }
 
 function postInfo(ctx: RouteContext, state: WritingState, p: FixturePost, viewer: FixtureUser | undefined) {
-  const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId) : undefined
+  // The goods card shows the post's goods item only while it is on sale.
+  const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId && g.status === 1) : undefined
   const isBuy = goodsItem && viewer && goodsItem.uid === viewer.uid ? 1 : 0
   const given = newestFirst(state.postRewards.filter((r) => r.postId === p.id))
   return {
