@@ -229,6 +229,24 @@ describe('a post\'s goods card shows its goods item only while it is on sale', (
   })
 })
 
+describe('a post\'s paid part opens to whoever bought its goods item', () => {
+  // Post 8 sells vip's goods item 63 (100, a member discount of 0.57); demo has 1000 and is no member.
+  const buy = (d: Doubles) => ask(d, 'shop/buy', 'demo', { sid: '63' })
+  const cases: [string, Who, (d: Doubles) => Promise<unknown>, number][] = [
+    ['signed out', 'nobody', async () => null, 0],
+    ['a member who has not bought it', 'demo', async () => null, 0],
+    ['the member once he has bought it', 'demo', async (d) => expect((await buy(d)).code).toBe(1), 1],
+    ['another member after demo bought it', 'admin', buy, 0],
+    ['its seller', 'vip', async () => null, 1],
+  ]
+  it.each(cases)('%s', async (_name, who, before, isBuy) => {
+    const d = createDoubles()
+    await before(d)
+    const { data } = await ask(d, 'forum/info', who, { id: '8' })
+    expect({ isBuy: data.isBuy, shopValue: data.shopValue }).toEqual({ isBuy, shopValue: isBuy ? '## 全本笔记\n\n第一则：词以境界为最上……' : '' })
+  })
+})
+
 describe('one record for every part of the double', () => {
   it('a report a member files is in the administration\'s report queue', async () => {
     const d = createDoubles()

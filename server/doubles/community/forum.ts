@@ -5,7 +5,7 @@ import { restrictList, type FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
-import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
+import { db, hasBought, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
 import { postRow, sectionInfo, userJson } from './views.ts'
 import { rewardAmount, transfer } from './ledger.ts'
 import { codeRefusal, isStaff, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
@@ -42,7 +42,7 @@ function visiblePost(ctx: RouteContext, state: WritingState, id: unknown, viewer
 function postInfo(ctx: RouteContext, state: WritingState, p: FixturePost, viewer: FixtureUser | undefined) {
   // The goods card shows the post's goods item only while it is on sale.
   const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId && g.status === 1) : undefined
-  const isBuy = goodsItem && viewer && goodsItem.uid === viewer.uid ? 1 : 0
+  const isBuy = goodsItem && viewer && (goodsItem.uid === viewer.uid || hasBought(state, viewer.uid, goodsItem.id)) ? 1 : 0
   const given = newestFirst(state.postRewards.filter((r) => r.postId === p.id))
   return {
     ...postRow(ctx, state, p), html: p.html, isMd: p.isMd,
