@@ -200,6 +200,39 @@ describe('replies of an only-me sentence are read as the sentence is', () => {
   })
 })
 
+describe('replies of a post are read as the post is', () => {
+  // demo writes a post in section 2; once approved vip replies to it; then it is left as the row says.
+  async function post(c: Client, state: 'waiting' | 'published' | 'locked') {
+    const id = String(((await c.ask('forum/add', 'demo', { section: '2', title: '园林里的雨', text: '<p>听雨轩前的芭蕉。</p>' })).data as { id: number }).id)
+    if (state === 'waiting') return id
+    await c.ask('manage/postReview', 'admin', { id, type: '1' })
+    expect((await c.ask('forum/reply', 'vip', { id, coid: '0', text: '芭蕉夜雨最宜听', ...CODE })).code).toBe(1)
+    if (state === 'locked') await c.ask('manage/postLock', 'admin', { id, type: '2' })
+    return id
+  }
+  const cases: [string, 'waiting' | 'published' | 'locked', Who, number][] = [
+    ['a waiting post, its writer', 'waiting', 'demo', 1],
+    ['a waiting post, another member', 'waiting', 'vip', 0],
+    ['a waiting post, signed out', 'waiting', 'nobody', 0],
+    ['a waiting post, staff', 'waiting', 'admin', 1],
+    ['a locked post, its writer', 'locked', 'demo', 1],
+    ['a locked post, the member who replied', 'locked', 'vip', 0],
+    ['a locked post, signed out', 'locked', 'nobody', 0],
+    ['a locked post, staff', 'locked', 'admin', 1],
+    ['a published post, signed out', 'published', 'nobody', 1],
+  ]
+  it.each(cases)('%s', async (_name, state, who, code) => {
+    const c = client()
+    const id = await post(c, state)
+    const info = await c.ask('forum/info', who, { id })
+    const reply = await c.ask('forum/commentList', who, { id })
+    expect(reply.code).toBe(info.code)
+    expect(reply.code).toBe(code)
+    if (!code) expect(reply).toEqual({ code: 0, msg: '帖子不存在或已删除', data: null })
+    else expect((reply.data as { text: string }[]).map((r) => r.text)).toEqual(state === 'waiting' ? [] : ['芭蕉夜雨最宜听'])
+  })
+})
+
 describe('staff actions in chats: group chats and their own conversations only', () => {
   // Chat 1 is a group; 100 is vip and editor's; 101 is admin and demo's.
   const firstMessage = async (c: Client, chatid: string, who: Who) =>

@@ -185,20 +185,21 @@ describe('sentences and goods: which lists show each state', () => {
     ['the seller\'s goods', (d, id) => holds(d, id, 'id', 'shop/mine', 'demo')],
     ['review 待审核', (d, id) => holds(d, id, 'id', 'manage/shopList', 'admin', { type: '0' })],
     ['review 已上架', (d, id) => holds(d, id, 'id', 'manage/shopList', 'admin', { type: '1' })],
-    ['goods page for others', async (d, id) => {
-      const reply = await d.handle({ method: 'POST', path: '/community/shop/info', fields: { key: String(id), token: await signInToken(d, 'vip') }, body: '', headers: {} })
+    ...(['others', 'its seller'] as const).map((whose) => [`goods page for ${whose}`, async (d: Doubles, id: number) => {
+      const token = await signInToken(d, whose === 'others' ? 'vip' : 'demo')
+      const reply = await d.handle({ method: 'POST', path: '/community/shop/info', fields: { key: String(id), token }, body: '', headers: {} })
       return JSON.parse(reply!.body).id === id
-    }],
+    }] as [string, (d: Doubles, id: number) => Promise<boolean>]),
   ]
   const add = async (d: Doubles) =>
     (await ask(d, 'shop/add', 'demo', { title: '雨天书签模板', type: '4', price: '5', sort: '4', value: 'https://example.com/bookmark.doc', text: '六种版式' })).data.id as number
   const goodsCases: [string, (d: Doubles) => Promise<number>, string[]][] = [
-    ['new goods', add, ['the seller\'s goods', 'review 待审核']],
+    ['new goods', add, ['the seller\'s goods', 'review 待审核', 'goods page for its seller']],
     ['approved goods', async (d) => {
       const id = await add(d)
       await ask(d, 'shop/audit', 'admin', { id: String(id) })
       return id
-    }, ['the store', 'the seller\'s goods', 'review 已上架', 'goods page for others']],
+    }, ['the store', 'the seller\'s goods', 'review 已上架', 'goods page for others', 'goods page for its seller']],
   ]
   it.each(goodsCases)('%s', async (_name, make, shown) => {
     const d = createDoubles()
@@ -206,6 +207,43 @@ describe('sentences and goods: which lists show each state', () => {
     const seen: string[] = []
     for (const [name, has] of goodsLists) if (await has(d, id)) seen.push(name)
     expect(seen).toEqual(shown)
+  })
+})
+
+describe('a post\'s goods card shows its goods item only while it is on sale', () => {
+  // Post 8 carries vip's goods item 63, on sale as seeded.
+  const edit = async (d: Doubles) => expect((await ask(d, 'shop/edit', 'vip', { id: '63', title: '《人间词话》精读笔记', type: '4', price: '100', num: '999', sort: '4', value: 'https://example.com/renjian-notes.doc', imgurl: '/images/img/195.png', text: '六十四则逐条精读' })).code).toBe(1)
+  const cases: [string, (d: Doubles) => Promise<unknown>, number[]][] = [
+    ['on sale', async () => null, [63]],
+    ['edited by its seller (pending again)', edit, []],
+    ['edited, then approved again', async (d) => (await edit(d), ask(d, 'shop/audit', 'admin', { id: '63' })), [63]],
+  ]
+  it.each(cases)('%s', async (_name, before, card) => {
+    const d = createDoubles()
+    await before(d)
+    for (const who of ['nobody', 'demo', 'vip'] as Who[]) {
+      const reply = await ask(d, 'forum/info', who, { id: '8' })
+      expect(reply.code).toBe(1)
+      expect(reply.data.shopList.map((g: { id: number }) => g.id), who).toEqual(card)
+    }
+  })
+})
+
+describe('a post\'s paid part opens to whoever bought its goods item', () => {
+  // Post 8 sells vip's goods item 63 (100, a member discount of 0.57); demo has 1000 and is no member.
+  const buy = (d: Doubles) => ask(d, 'shop/buy', 'demo', { sid: '63' })
+  const cases: [string, Who, (d: Doubles) => Promise<unknown>, number][] = [
+    ['signed out', 'nobody', async () => null, 0],
+    ['a member who has not bought it', 'demo', async () => null, 0],
+    ['the member once he has bought it', 'demo', async (d) => expect((await buy(d)).code).toBe(1), 1],
+    ['another member after demo bought it', 'admin', buy, 0],
+    ['its seller', 'vip', async () => null, 1],
+  ]
+  it.each(cases)('%s', async (_name, who, before, isBuy) => {
+    const d = createDoubles()
+    await before(d)
+    const { data } = await ask(d, 'forum/info', who, { id: '8' })
+    expect({ isBuy: data.isBuy, shopValue: data.shopValue }).toEqual({ isBuy, shopValue: isBuy ? '## 全本笔记\n\n第一则：词以境界为最上……' : '' })
   })
 })
 

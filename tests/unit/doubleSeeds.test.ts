@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { createDoubles } from '../../server/doubles/index.ts'
 import { DAILY_TEN_BATCH, DISH_BATCH, FEED_BATCHES, NICKNAME_BATCH } from '../../server/doubles/content/feedFixtures.ts'
 import { sections, sentences } from '../../server/doubles/community/forumFixtures.ts'
+import { db } from '../../server/doubles/community/store.ts'
+import { members } from '../../server/doubles/community/members.ts'
+import { MIN_WITHDRAW } from '../../server/doubles/community/ledger.ts'
 import { EMOJI_SETS, emojiByText } from '@/logic/emoji'
 
 // The doubles' seed data as the screens show it: every emoji a seeded text uses is one of the table's,
@@ -60,5 +63,27 @@ describe('seeded records carry what their screens show', () => {
 
   it('sentences: every card has its text', () => {
     expect(sentences.filter((s) => !s.text.trim())).toEqual([])
+  })
+
+  // Every goods item in every state: what the store list, the goods row, the detail page, the goods
+  // cards of articles and posts and the moderation list show.
+  const goods = db(d).goods
+  it.each(goods.map((g) => [g.id, g] as const))('goods item %s carries its title, price, picture, introduction and seller', async (_id, g) => {
+    expect(g.title.trim(), 'title').not.toBe('')
+    expect(g.text.trim(), 'introduction').not.toBe('')
+    expect(Number.isInteger(g.price) && g.price > 0, `price ${g.price}`).toBe(true)
+    expect([0, 1, 2], 'status').toContain(g.status)
+    expect([0, 1], 'isView').toContain(g.isView)
+    expect(members(d).some((m) => m.uid === g.uid), `seller ${g.uid}`).toBe(true)
+    expect(await answered(g.imgurl), `picture "${g.imgurl}"`).toBe(true)
+  })
+
+  it('withdrawals under review: each is one the server takes now, and the balances cover them', () => {
+    const store = db(d)
+    const review = store.withdrawals.filter((w) => w.cid === -1)
+    expect(review.length).toBeGreaterThan(0)
+    expect(review.filter((w) => !Number.isInteger(w.num) || w.num < MIN_WITHDRAW).map((w) => [w.id, w.num])).toEqual([])
+    const held = (uid: number) => store.withdrawals.filter((w) => w.uid === uid && w.cid === -1).reduce((n, w) => n + w.num, 0)
+    expect(members(d).filter((m) => m.assets < held(m.uid)).map((m) => [m.name, m.assets, held(m.uid)])).toEqual([])
   })
 })

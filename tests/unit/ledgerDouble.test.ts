@@ -73,10 +73,10 @@ describe('rewards move whole amounts from the giver to the author', () => {
 
   it('what withdrawals under review hold back cannot be given', async () => {
     const w = await world()
-    // vip's balance 8510 holds back 8250 for two requests under review.
+    // vip's balance 14510 holds back 14250 for two requests under review.
     expect(parts(await w.as('vip', 'contents/reward', { cid: '1', num: '261' }))).toEqual({ code: 0, msg: '余额不足，请先充值' })
     expect(parts(await w.as('vip', 'contents/reward', { cid: '1', num: '260' })).code).toBe(1)
-    expect(w.assets('vip')).toBe(8250)
+    expect(w.assets('vip')).toBe(14250)
   })
 
   it('the reward shows in the article\'s rewards and in both members\' finance entries', async () => {
@@ -251,7 +251,7 @@ describe('withdrawals: held back while under review, decided once', () => {
     const balance = w.assets('vip')
     expect(parts(await w.as('vip', 'pay/withdraw', { num }))).toEqual({ code, msg })
     expect(w.assets('vip')).toBe(balance)
-    expect(w.pending('vip')).toBe(8250 + (code === 1 ? Number(num) : 0))
+    expect(w.pending('vip')).toBe(14250 + (code === 1 ? Number(num) : 0))
   })
 
   it('three withdrawals of 5000 asked at once with 10260 to spend: two under review, then nothing left to spend', async () => {
@@ -329,14 +329,14 @@ describe('top-up codes and the administration\'s balance change', () => {
     expect(who.map(w.assets).reduce((a, b) => a + b) - before.reduce((a, b) => a + b)).toBe(70)
   })
 
-  // vip: balance 8510, 8250 held back by withdrawals under review.
+  // vip: balance 14510, 14250 held back by withdrawals under review.
   const cases: [string, Fields, Envelope['code'], string, number][] = [
-    ['an addition', { type: '1', num: '100' }, 1, '充值成功', 8610],
-    ['a take of what may be spent', { type: '0', num: '260' }, 1, '扣除成功', 8250],
-    ['a take into what is held back', { type: '0', num: '261' }, 0, '用户余额不足', 8510],
-    ['a take of the whole balance', { type: '0', num: '8510' }, 0, '用户余额不足', 8510],
-    ['half a unit', { type: '1', num: '0.5' }, 0, '请输入正整数金额', 8510],
-    ['an unknown kind', { type: '2', num: '10' }, 0, '参数错误', 8510],
+    ['an addition', { type: '1', num: '100' }, 1, '充值成功', 14610],
+    ['a take of what may be spent', { type: '0', num: '260' }, 1, '扣除成功', 14250],
+    ['a take into what is held back', { type: '0', num: '261' }, 0, '用户余额不足', 14510],
+    ['a take of the whole balance', { type: '0', num: '14510' }, 0, '用户余额不足', 14510],
+    ['half a unit', { type: '1', num: '0.5' }, 0, '请输入正整数金额', 14510],
+    ['an unknown kind', { type: '2', num: '10' }, 0, '参数错误', 14510],
   ]
   it.each(cases)('manage/userRecharge: %s', async (_name, fields, code, msg, after) => {
     const w = await world()

@@ -74,6 +74,11 @@ describe('tokens', () => {
       act: (d, t) => post(d, 'manage/userSave', { token: t.admin, uid: '2', group: 'contributor', mail: 'demo@tamsel.example', password: '' }),
       reply: { code: 1 }, after: { here: true, other: true },
     },
+    {
+      change: 'an administrator\'s password refused for being short',
+      act: (d, t) => post(d, 'manage/userSave', { token: t.admin, uid: '2', group: 'contributor', mail: 'demo@tamsel.example', password: '12345' }),
+      reply: { code: 0, msg: '密码至少需要6位' }, after: { here: true, other: true },
+    },
     { change: 'a ban', act: (d, t) => post(d, 'manage/userBan', { token: t.admin, uid: '2', days: '3', reason: '刷屏' }), reply: { code: 1 }, after: { here: false, other: false } },
     { change: 'a ban refused for want of a reason', act: (d, t) => post(d, 'manage/userBan', { token: t.admin, uid: '2', days: '3' }), reply: { code: 0, msg: '请输入封禁理由' }, after: { here: true, other: true } },
     { change: 'the account deleted', act: (d, t) => post(d, 'manage/userDelete', { token: t.admin, uid: '2' }), reply: { code: 1 }, after: { here: false, other: false } },
@@ -109,6 +114,32 @@ describe('a ban', () => {
       ? await post(d, 'user/phoneLogin', { phone: login, code: '123456' })
       : await post(d, 'user/login', { userName: login, password })
     expect(sent).toMatchObject(reply)
+  })
+})
+
+describe('a ban ends by itself when its days are over', () => {
+  // Demo is banned for 3 days (jiushi is the seeded member banned without an end); then the clock moves
+  // on. Each row: whether the member is in the users list's "ban" tab and the banned list, the
+  // `banned` flag of his users-list row, and the reply to lifting the ban.
+  const listed = async (d: Doubles, token: string, uid: number) => {
+    const tab = (await post(d, 'manage/userList', { token, type: 'ban', limit: '50' })).data as { uid: number }[]
+    const all = (await post(d, 'manage/userList', { token, type: 'all', key: String(uid) })).data as { uid: number; banned: number }[]
+    const dark = (await post(d, 'user/list', { banned: '1', limit: '50' })).data as { uid: number }[]
+    return { tab: tab.some((u) => u.uid === uid), row: all.find((u) => u.uid === uid)!.banned, dark: dark.some((u) => u.uid === uid) }
+  }
+  it.each<[string, number, number, { tab: boolean; row: number; dark: boolean }, Partial<Reply>]>([
+    ['banned for 3 days, the first hour', 2, 3600_000, { tab: true, row: 1, dark: true }, { code: 1, msg: '已解除封禁' }],
+    ['banned for 3 days, a second before the end', 2, 3 * 86400_000 - 1000, { tab: true, row: 1, dark: true }, { code: 1, msg: '已解除封禁' }],
+    ['banned for 3 days, a second after the end', 2, 3 * 86400_000 + 1000, { tab: false, row: 0, dark: false }, { code: 0, msg: '该用户未被封禁' }],
+    ['banned without an end, a year on', 104, 365 * 86400_000, { tab: true, row: 1, dark: true }, { code: 1, msg: '已解除封禁' }],
+  ])('%s', async (_case, uid, later, shown, unban) => {
+    const d = createDoubles()
+    const admin = await signInToken(d, 'admin')
+    expect(await post(d, 'manage/userBan', { token: admin, uid: '2', days: '3', reason: '刷屏' })).toMatchObject({ code: 1 })
+    vi.setSystemTime(Date.now() + later)
+    expect(await listed(d, admin, uid)).toEqual(shown)
+    expect(await post(d, 'manage/userUnban', { token: admin, uid: String(uid) })).toMatchObject(unban)
+    expect(await listed(d, admin, uid)).toEqual({ tab: false, row: 0, dark: false })
   })
 })
 

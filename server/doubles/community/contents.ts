@@ -4,7 +4,7 @@ import type { FixtureUser } from './fixtures.ts'
 import type { FixtureComment } from './articleFixtures.ts'
 import { field, ok, refuse, pageOf as pageRows } from './envelope.ts'
 import { CAPS, flag, id } from './fields.ts'
-import { authenticate, memberById, optionalMember } from './members.ts'
+import { authenticate, bannedNow, memberById, optionalMember } from './members.ts'
 import { db, nextId, publishedArticle, type CommunityStore, type StoredArticle } from './store.ts'
 import { articleInfo, articleRow, commentRow, metaRecord, profile, rewardRow } from './views.ts'
 import { rewardAmount, transfer } from './ledger.ts'
@@ -187,7 +187,7 @@ export const contentsRoutes: DoubleRoute[] = [
     handle(req, ctx) {
       const state = reading(ctx)
       const key = field(req.fields, 'key')
-      let rows = state.members.filter((u) => (flag(req.fields, 'banned') === 1 ? u.banned === 1 : !u.banned))
+      let rows = state.members.filter((u) => (flag(req.fields, 'banned') === 1 ? bannedNow(u) : !bannedNow(u)))
       // `group`: the members of one group (the feedback page's administrators).
       const group = field(req.fields, 'group')
       if (group) rows = rows.filter((u) => u.group === group)

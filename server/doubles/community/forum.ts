@@ -5,7 +5,7 @@ import { restrictList, type FixturePost } from './forumFixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { body as bodyText, type Cap, CAPS, flag, id, whole } from './fields.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
-import { db, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
+import { db, hasBought, mayReadPost, memberFollows, nextId, purviewOf as levelIn, type CommunityStore, type StoredSection } from './store.ts'
 import { postRow, sectionInfo, userJson } from './views.ts'
 import { rewardAmount, transfer } from './ledger.ts'
 import { codeRefusal, isStaff, newestFirst, nowSeconds, num, plainOf } from './rules.ts'
@@ -40,8 +40,9 @@ function visiblePost(ctx: RouteContext, state: WritingState, id: unknown, viewer
 }
 
 function postInfo(ctx: RouteContext, state: WritingState, p: FixturePost, viewer: FixtureUser | undefined) {
-  const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId) : undefined
-  const isBuy = goodsItem && viewer && goodsItem.uid === viewer.uid ? 1 : 0
+  // The goods card shows the post's goods item only while it is on sale.
+  const goodsItem = p.shopId ? state.goods.find((g) => g.id === p.shopId && g.status === 1) : undefined
+  const isBuy = goodsItem && viewer && (goodsItem.uid === viewer.uid || hasBought(state, viewer.uid, goodsItem.id)) ? 1 : 0
   const given = newestFirst(state.postRewards.filter((r) => r.postId === p.id))
   return {
     ...postRow(ctx, state, p), html: p.html, isMd: p.isMd,
@@ -165,10 +166,11 @@ export const forumRoutes: DoubleRoute[] = [
     },
   },
   {
+    // The replies follow their post: refused wherever the post itself is.
     path: at('forum/commentList'),
     handle(req, ctx) {
       const state = db(ctx)
-      const p = state.posts.find((x) => x.id === id(req.fields, 'id'))
+      const p = visiblePost(ctx, state, id(req.fields, 'id'), optionalMember(req, ctx))
       if (!p) return refuse(NO_POST)
       const onlyAuthor = flag(req.fields, 'onlyAuthor') === 1
       const rows = state.postComments.filter((c) => c.postId === p.id && c.status === 1 && (!onlyAuthor || c.uid === p.uid))

@@ -151,7 +151,7 @@ export const articleDrafts = [
 export const writerGoods = [
   { id: 61, title: '听雨词笺（电子版）', type: 4, price: 15, vipDiscount: 0.85, num: 200, imgurl: '/images/img/170.png', status: 1, isView: 1, uid: 2, cid: -1, text: '自制词笺十二张，可打印', value: '/community/files/cijian.doc' },
   { id: 62, title: '手抄《漱玉词》', type: 1, price: 60, vipDiscount: 0.9, num: 3, imgurl: '/images/img/171.png', status: 1, isView: 1, uid: 2, cid: 37, text: '小楷手抄本一册', value: '' },
-  { id: 63, title: '《人间词话》精读笔记', type: 4, price: 100, vipDiscount: 0.57, num: 999, imgurl: '', status: 1, isView: 1, uid: 3, cid: -1, text: '六十四则逐条精读', value: '## 全本笔记\n\n第一则：词以境界为最上……' },
+  { id: 63, title: '《人间词话》精读笔记', type: 4, price: 100, vipDiscount: 0.57, num: 999, imgurl: '/images/img/195.png', status: 1, isView: 1, uid: 3, cid: -1, text: '六十四则逐条精读', value: '## 全本笔记\n\n第一则：词以境界为最上……' },
 ]
 
 export interface FixtureSentence {

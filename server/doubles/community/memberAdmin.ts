@@ -12,10 +12,10 @@ import { HOST_PREFIX, type DoubleRequest, type DoubleRoute, type RouteContext, t
 import { passwordDigest, type FixtureUser } from './fixtures.ts'
 import { field, ok, pageOf, refuse } from './envelope.ts'
 import { CAPS, id, whole } from './fields.ts'
-import { endSessions, members, memberById, publicProfile, withMember } from './members.ts'
+import { bannedNow, endSessions, members, memberById, publicProfile, withMember } from './members.ts'
 import { db, publicGoods, type CommunityStore, type VerificationRequest } from './store.ts'
 import { adminChange, decideWithdrawal, wholeAmount, withdrawFee } from './ledger.ts'
-import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay } from './rules.ts'
+import { NO_RIGHT, newestFirst, num, nowSeconds as now, ownPay, passwordRefusal } from './rules.ts'
 import { spreadsheet } from './xlsx.ts'
 
 const at = (path: string) => HOST_PREFIX.community + path
@@ -36,7 +36,7 @@ function withRight(req: DoubleRequest, ctx: RouteContext, right: Right, handle: 
 }
 
 /** A users-list row: the public profile with the balance and the ban. */
-const userRow = (u: FixtureUser) => ({ ...publicProfile(u), assets: u.assets, banned: u.banned ? 1 : 0 })
+const userRow = (u: FixtureUser) => ({ ...publicProfile(u), assets: u.assets, banned: bannedNow(u) ? 1 : 0 })
 
 const FILTERS: Record<string, (u: FixtureUser) => boolean> = {
   all: () => true,
@@ -44,7 +44,7 @@ const FILTERS: Record<string, (u: FixtureUser) => boolean> = {
   administrator: (u) => u.group === 'administrator',
   editor: (u) => u.group === 'editor',
   vip: (u) => u.isvip > 0,
-  ban: (u) => u.banned === 1,
+  ban: bannedNow,
 }
 
 const matchesUser = (u: FixtureUser, key: string) =>
@@ -85,8 +85,8 @@ const userRoutes: DoubleRoute[] = [
     handle: (req, ctx) => withRight(req, ctx, 'staff', () => {
       const u = target(ctx, req)
       if (!u) return refuse('用户不存在')
-      if (!u.banned) return refuse('该用户未被封禁')
-      u.banned = 0
+      if (!bannedNow(u)) return refuse('该用户未被封禁')
+      Object.assign(u, { banned: 0, banUntil: undefined, banReason: undefined })
       return ok(null, '已解除封禁')
     }),
   },
@@ -121,7 +121,8 @@ const userRoutes: DoubleRoute[] = [
       const mail = field(req.fields, 'mail')
       if (mail && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(mail)) return refuse('邮箱格式不正确')
       const password = String(req.fields.password ?? '')
-      if (password && password.length < 6) return refuse('密码至少6位')
+      const weak = password ? passwordRefusal(password) : null
+      if (weak) return weak
       Object.assign(u, {
         experience: Math.max(0, whole(req.fields, 'experience')),
         screenName: field(req.fields, 'screenName'), mail, phone: field(req.fields, 'phone'),

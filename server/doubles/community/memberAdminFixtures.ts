@@ -21,8 +21,8 @@ export const goodsSubtypes = [
  */
 export const withdrawals = [
   { id: 1, uid: 102, num: 5000, created: T0 + day * 20, cid: -1, pay: '支付宝|张听雨|13800000001|/community/pay/payeeCode?account=13800000001' },
-  { id: 2, uid: 101, num: 100, created: T0 + day * 19, cid: -1, pay: '微信|苏晚|suwan_wx|/community/pay/payeeCode?account=suwan_wx' },
-  { id: 3, uid: 3, num: 250, created: T0 + day * 18, cid: -1, pay: '支付宝|王青|wangqing@example.com|' },
+  { id: 2, uid: 101, num: 5050, created: T0 + day * 19, cid: -1, pay: '微信|苏晚|suwan_wx|/community/pay/payeeCode?account=suwan_wx' },
+  { id: 3, uid: 3, num: 6250, created: T0 + day * 18, cid: -1, pay: '支付宝|王青|wangqing@example.com|' },
   { id: 4, uid: 102, num: 2000, created: T0 + day * 15, cid: 0, pay: '银行卡|林听|6222020200112233445|' },
   { id: 5, uid: 103, num: 300, created: T0 + day * 12, cid: -2, pay: '支付宝|陈墨白|13800000103|' },
   { id: 6, uid: 2, num: 1200, created: T0 + day * 10, cid: 0, pay: '支付宝|张听雨|13800000001|/community/pay/payeeCode?account=13800000001' },

@@ -118,8 +118,7 @@ export const BANNED = '该账号已被封禁，暂时无法登录'
 
 /** Whether the member is banned now: banned, and the ban's end (when it has one) not reached yet. */
 export function bannedNow(u: FixtureUser): boolean {
-  const until = (u as { banUntil?: number }).banUntil
-  return u.banned === 1 && (!until || until * 1000 > Date.now())
+  return u.banned === 1 && (!u.banUntil || u.banUntil * 1000 > Date.now())
 }
 
 /** The refusal of an outside account (QQ, WeChat, Weibo) the server cannot check with its provider. */

@@ -9,7 +9,7 @@ import type { FixtureGoods, FixtureUser } from './fixtures.ts'
 import { declined, field, ok, pageOf, refuse, type Envelope } from './envelope.ts'
 import { body, CAPS } from './fields.ts'
 import { memberById, optionalMember, withMember } from './members.ts'
-import { db, nextId, goodsCategoryRows, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
+import { db, nextId, goodsCategoryRows, hasBought, joinedAddress, moderatedSections, publicGoods, type CommunityStore, type GoodsOrder } from './store.ts'
 import { OPERATOR, spendable, transfer, wholeAmount } from './ledger.ts'
 import { CURRENCY, isStaff as isReviewer, nowSeconds, ownAddress } from './rules.ts'
 
@@ -19,8 +19,6 @@ export const ADDRESS_NEEDED = '购买实体商品前，需要先设置收货地�
 
 /** The server's day (UTC+8) of a time in seconds. */
 const dayOf = (seconds: number) => Math.floor((seconds + 8 * 3600) / 86400)
-
-const hasBought = (state: CommunityStore, uid: number, goodsId: number) => state.orders.some((o) => o.uid === uid && o.goodsId === goodsId)
 
 const newestFirst = <T extends { created: number; id: number }>(rows: T[]) => [...rows].sort((a, b) => b.created - a.created || b.id - a.id)
 

@@ -368,6 +368,11 @@ export function moderatedSections(ctx: RouteContext, user: FixtureUser): number[
 }
 
 /** A goods item as lists and records show it: never the paid `value`. */
+/** Whether the member has bought the goods item. */
+export function hasBought(state: CommunityStore, uid: number, goodsId: number): boolean {
+  return state.orders.some((o) => o.uid === uid && o.goodsId === goodsId)
+}
+
 export function publicGoods(g: FixtureGoods) {
   const { value: _value, ...rest } = g
   return rest
