@@ -47,5 +47,5 @@ export function writeRecord(key: string, record: StoredRecord | readonly unknown
   storage.setItem(key, JSON.stringify(record))
 }
 
-// The signed-in user record and the token are read and written only through ./session.
-export { getToken, getUserInfo, type SessionUser as UserInfo } from './session'
+// The signed-in user record and the token are read and written only through ./session, which stands on
+// this helper.
