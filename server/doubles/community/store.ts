@@ -22,12 +22,12 @@ import { articles, banners, comments, metas, rewards, type FixtureArticle, type 
 import { adSlots, moderationArticles, moderationPosts, postComments as queueComments, reports, sentenceModeration, type FixtureReport } from './manageFixtures.ts'
 import {
   articleDrafts, postComments, postDrafts, postRewards, posts, sections, sentenceReplies, sentences, sorts, writerGoods,
-  type FixturePost, type FixturePostComment, type FixtureSentence,
+  type FixturePost, type FixturePostComment, type FixtureSection, type FixtureSentence,
 } from './forumFixtures.ts'
 import {
   companyRequests, consumerRequests, financeEntries as adminLedger, goodsSubtypes, topUpCodes as adminCodes, withdrawals as adminWithdrawals,
 } from './memberAdminFixtures.ts'
-import { financeEntries as walletLedger, payeeDetails, rechargeCodes, withdrawals as walletWithdrawals } from './accountFixtures.ts'
+import { financeEntries as walletLedger, payeeDetails, rechargeCodes, withdrawals as walletWithdrawals, type FixtureFinance } from './accountFixtures.ts'
 import { isStaff } from './rules.ts'
 import { members } from './members.ts'
 
@@ -51,18 +51,7 @@ export interface StoredSentence extends FixtureSentence {
 }
 
 /** A forum section without its moderators (they are `moderators` rows). */
-export interface StoredSection {
-  id: number
-  name: string
-  pic: string
-  bg: string
-  text: string
-  slug: string
-  order: number
-  sort: number
-  restrict: number
-  clockNum: number
-}
+export type StoredSection = Omit<FixtureSection, 'moderators'> & { clockNum: number }
 
 /** A section moderator: level 1 to 4 within one section. */
 export interface Moderator {
@@ -129,19 +118,8 @@ export interface Withdrawal {
   pay: string
 }
 
-export interface LedgerEntry {
-  id: number
-  outTradeNo: string
-  uid: number
-  subject: string
-  totalAmount: number
-  status: number
-  created: number
-  /** The goods of a purchase. */
-  goodsId?: number
-  /** The total it counts in: recharge, withdraw, trade or income. */
-  kind: string
-}
+/** A ledger entry: a payment order with its id and the total it counts in (recharge, withdraw, trade or income). */
+export type LedgerEntry = FixtureFinance & { id: number; kind: string }
 
 export interface TopUpCode {
   id: number
