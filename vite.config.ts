@@ -30,8 +30,8 @@ export default defineConfig({
   plugins: [
     vue(),
     doubles(),
-    // The entry page's chunks, fetched beside the entry script.
-    entryPreload(fileURLToPath(new URL('.', import.meta.url)), 'src/pages/home/index.vue'),
+    // The entry page's chunks and the platform's page services, fetched beside the entry script.
+    entryPreload(fileURLToPath(new URL('.', import.meta.url)), ['src/pages/home/index.vue', 'src/platform/browser/later.ts']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port, strictPort: false },

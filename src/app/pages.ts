@@ -4,6 +4,7 @@
  * after it opens the entry page (or at once, for another first page or an earlier navigation).
  */
 import type { Component } from 'vue'
+import { platformReady } from '@/platform'
 import { parseUrl } from '@/platform/url'
 import { ENTRY_ROUTE, isRoute } from './registry'
 
@@ -37,8 +38,13 @@ export function loadPage(route: string): Promise<PageModule | null> {
   return page
 }
 
+/** A page is created only once the platform's page services are there, so they load beside it. */
 async function fetchPage(route: string): Promise<PageModule | null> {
-  if (route === ENTRY_ROUTE) return import('@/pages/home/index.vue')
+  const [page] = await Promise.all([route === ENTRY_ROUTE ? import('@/pages/home/index.vue') : fetchMapped(route), platformReady()])
+  return page
+}
+
+async function fetchMapped(route: string): Promise<PageModule | null> {
   const { modules, pageFile } = await loadPageMap()
   const load = modules[pageFile(route)]
   return load ? load() : null

@@ -86,28 +86,65 @@ export interface PlatformImpl {
   now?: () => Date
 }
 
+/** The services only pages use, none of them at start-up: a platform may hand them over a moment later. */
+export type PageServices = Pick<PlatformImpl, 'audio' | 'canvas' | 'media' | 'files' | 'scanner'>
+
+/** A platform whose page services load after start-up: `pageServices` fetches them (again after a failure). */
+export type StartPlatformImpl = Omit<PlatformImpl, keyof PageServices> & { pageServices: () => Promise<PageServices> }
+
 let history: HistoryApi | null = null
 export function platformHistory(): HistoryApi {
   return history ?? unset('history')
 }
 
-export function installPlatform(impl: PlatformImpl): void {
+let loadPageServices: (() => Promise<PageServices>) | null = null
+let pageServicesReady: Promise<void> | null = Promise.resolve()
+
+function installPageServices(impl: PageServices): void {
+  audio.createPlayer = (options) => impl.audio.createPlayer(options)
+  Object.assign(canvas, impl.canvas)
+  Object.assign(media, impl.media)
+  Object.assign(files, impl.files)
+  Object.assign(scanner, impl.scanner)
+}
+
+/**
+ * Resolves once every service is installed; a page is created only after it has, so the page
+ * services are there whenever a page calls them. A failed load is tried again on the next call.
+ */
+export function platformReady(): Promise<void> {
+  if (!pageServicesReady) {
+    const load = loadPageServices ?? unset('page services')
+    pageServicesReady = load().then(installPageServices, (err: unknown) => {
+      pageServicesReady = null
+      throw err
+    })
+  }
+  return pageServicesReady
+}
+
+export function installPlatform(impl: PlatformImpl | StartPlatformImpl): void {
   Object.assign(ui, impl.ui)
   Object.assign(storage, impl.storage)
   Object.assign(http, impl.http)
   http.request = withTimeout(impl.http.request.bind(impl.http))
-  audio.createPlayer = (options) => impl.audio.createPlayer(options)
   Object.assign(system, impl.system)
-  Object.assign(canvas, impl.canvas)
   Object.assign(auth, impl.auth)
-  Object.assign(media, impl.media)
   Object.assign(viewport, impl.viewport)
-  Object.assign(files, impl.files)
-  Object.assign(scanner, impl.scanner)
   Object.assign(frameMessages, impl.frameMessages)
   Object.assign(payment, impl.payment)
   Object.assign(ads, impl.ads)
   history = impl.history
   randomSource = impl.random ?? Math.random
   clock = impl.now ?? (() => new Date())
+  if ('pageServices' in impl) {
+    loadPageServices = impl.pageServices
+    pageServicesReady = null
+    // Asked for at once, beside the first page's chunk.
+    platformReady().catch(() => undefined)
+  } else {
+    loadPageServices = null
+    installPageServices(impl)
+    pageServicesReady = Promise.resolve()
+  }
 }

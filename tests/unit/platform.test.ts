@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { audio, http, installPlatform, touchPoint, CONNECTION_FAILURE, TIMEOUT_FAILURE } from '@/platform'
+import { audio, http, installPlatform, platformReady, touchPoint, CONNECTION_FAILURE, TIMEOUT_FAILURE, type PageServices } from '@/platform'
 import { testPlatform, type TestAudioPlayer, type TestPlatform } from '@/platform/testing'
 
 let platform: TestPlatform
@@ -71,6 +71,44 @@ describe('audio double', () => {
     expect(events).toEqual(['play', 'pause', 'error: the source could not be loaded: /static/b.mp3'])
     expect(player.paused).toBe(true)
     await expect(player.play()).rejects.toMatchObject({ kind: 'interrupted' })
+  })
+})
+
+describe('page services loaded after start-up', () => {
+  /** The start platform of the test double, whose page services arrive when `arrive` is called. */
+  function startPlatform(tries: Array<'fail' | 'wait'>) {
+    const { audio: pageAudio, canvas, media, files, scanner, ...start } = platform
+    const services: PageServices = { audio: pageAudio, canvas, media, files, scanner }
+    const pending: Array<(ok: boolean) => void> = []
+    const pageServices = vi.fn(() => {
+      const kind = tries.shift() ?? 'wait'
+      return new Promise<PageServices>((resolve, reject) => {
+        if (kind === 'fail') reject(new Error('chunk failed'))
+        else pending.push((ok) => (ok ? resolve(services) : reject(new Error('chunk failed'))))
+      })
+    })
+    installPlatform({ ...start, pageServices })
+    return { pageServices, arrive: () => pending.shift()?.(true) }
+  }
+
+  it('asks for them at once, holds a page until they are installed, and tries again after a failure', async () => {
+    vi.useRealTimers()
+    await import('@/pages/home/index.vue')
+    const { loadPage } = await import('@/app/pages')
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+    const { pageServices, arrive } = startPlatform(['fail', 'wait'])
+    expect(pageServices).toHaveBeenCalledTimes(1)
+    await expect(platformReady()).rejects.toThrow('chunk failed')
+    const seen: string[] = []
+    loadPage('/pages/home/index').then((page) => seen.push(page ? 'page' : 'none'))
+    void platformReady().then(() => seen.push('ready'))
+    expect(pageServices).toHaveBeenCalledTimes(2)
+    await settle()
+    expect(seen).toEqual([])
+    arrive()
+    await settle()
+    expect(seen).toEqual(['ready', 'page'])
+    expect(pageServices).toHaveBeenCalledTimes(2)
   })
 })
 

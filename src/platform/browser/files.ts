@@ -1,20 +1,11 @@
-import type { FilesApi, PickedFile, ScannerApi } from '../types'
-import type { UiApi } from '../types'
-
-/** Downloaded files by their temporary path (an object address), with the name to save them under. */
-const temporary = new Map<string, { blob: Blob; name: string }>()
-
-export function keepTemporary(blob: Blob, name: string): string {
-  const path = URL.createObjectURL(blob)
-  temporary.set(path, { blob, name })
-  return path
-}
+import type { FilesApi, PickedFile, ScannerApi, UiApi } from '../types'
+import { temporaryFile } from './temporary'
 
 export function browserFiles(): FilesApi {
   return {
     async save(tempFilePath) {
       // Saving is the browser's own download of the file.
-      const file = temporary.get(tempFilePath)
+      const file = temporaryFile(tempFilePath)
       if (!file) throw new Error('no such downloaded file')
       const a = document.createElement('a')
       a.href = tempFilePath
@@ -25,7 +16,7 @@ export function browserFiles(): FilesApi {
       return tempFilePath
     },
     async openDocument(savedPath) {
-      if (!temporary.has(savedPath)) throw new Error('no such saved file')
+      if (!temporaryFile(savedPath)) throw new Error('no such saved file')
       const opened = window.open(savedPath, '_blank')
       if (!opened) throw new Error('the window was blocked')
     },

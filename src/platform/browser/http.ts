@@ -1,5 +1,5 @@
 import type { HttpApi } from '../types'
-import { keepTemporary } from './files'
+import { keepTemporary } from './temporary'
 
 export function browserHttp(): HttpApi {
   return {

@@ -1,16 +1,13 @@
-import type { PlatformImpl } from '../index'
-import { browserCanvas } from './canvas'
-import { browserAudio } from './audio'
-import { browserFiles, browserScanner } from './files'
+import type { StartPlatformImpl } from '../index'
 import { browserHistory } from './history'
 import { browserHttp } from './http'
 import { browserStorage } from './storage'
 import { browserSystem } from './system'
 import { browserUi } from './ui'
-import { browserFrameMessages, browserMedia, browserViewport } from './media'
+import { browserFrameMessages, browserViewport } from './viewport'
 import { browserAds, browserOutsideBind, browserPayment } from './services'
 
-export function browserPlatform(version: { name: string; code: number }): PlatformImpl {
+export function browserPlatform(version: { name: string; code: number }): StartPlatformImpl {
   const ui = browserUi()
   return {
     ui,
@@ -22,12 +19,8 @@ export function browserPlatform(version: { name: string; code: number }): Platfo
     payment: browserPayment(ui),
     ads: browserAds(ui),
     history: browserHistory(),
-    canvas: browserCanvas(),
-    audio: browserAudio(),
-    media: browserMedia(),
     viewport: browserViewport(),
-    files: browserFiles(),
-    scanner: browserScanner(ui),
     frameMessages: browserFrameMessages(),
+    pageServices: () => import('./later').then(({ browserPageServices }) => browserPageServices(ui)),
   }
 }
