@@ -71,6 +71,21 @@ describe('page host', () => {
     expect(page.platform.keyboardResize.at(-1)).toBe(false)
   })
 
+  it('leaves the form controls of the pages below out of the history entries and gives them their own autocomplete back on top', async () => {
+    const page = await openPage('/pages/user/register')
+    await page.type('input[name="name"]', 'reader')
+    const inputs = () => [...document.querySelectorAll<HTMLInputElement>('.page-host[data-route="/pages/user/register"] input')]
+    const controls = () => inputs().map((el) => `${el.name}:${el.getAttribute('autocomplete')}`)
+    const own = controls()
+    expect(own).toEqual(expect.arrayContaining(['name:username', 'password:new-password', 'inviteCode:null']))
+    router.navigateTo('/pages/home/about')
+    await page.flush()
+    expect(controls()).toEqual(own.map((c) => c.replace(/:.*/, ':off')))
+    await page.systemBack()
+    expect(controls()).toEqual(own)
+    expect(inputs().find((el) => el.name === 'name')?.value).toBe('reader')
+  })
+
   it('offers pull-down refresh on the routes that switch it on', async () => {
     expect((await openPage('/pages/manage/users')).findAll('.van-pull-refresh')).toHaveLength(1)
     expect((await openPage('/pages/shop/shop')).findAll('.van-pull-refresh')).toHaveLength(0)
