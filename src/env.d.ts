@@ -30,6 +30,8 @@ declare module 'vue' {
     onPageScroll?(event: { scrollTop: number }): void
     /** The system back control on this page; true keeps the page (something inside it closed instead). */
     onBackPress?(): boolean | void
+    /** The page takes sideways swipes itself: its host's scroller neither scrolls nor overscrolls sideways. */
+    swipesSideways?: boolean
   }
 }
 

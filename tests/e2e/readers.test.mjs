@@ -47,6 +47,11 @@ test('a card reader swipes, unfolds, plays and pauses its music and is silent af
   }
   assert.equal(await title(), '苏轼')
   assert.equal(await page.evaluate(() => document.querySelector('.page-host.is-top .page-scroll').scrollLeft), 0)
+  // The page's scroller takes no sideways swipe either: no sideways scroll, no overscroll back.
+  assert.deepEqual(await page.evaluate(() => {
+    const style = getComputedStyle(document.querySelector('.page-host.is-top .page-scroll'))
+    return [style.touchAction, style.overscrollBehaviorX]
+  }), ['pan-y', 'none'])
   const folded = await top(page, '.reader-card--top .reader-card__text').innerText()
   assert.ok(folded.endsWith('...'))
   await top(page, '.reader-card--top .reader-fold').click()

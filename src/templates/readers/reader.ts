@@ -10,5 +10,7 @@ export function defineReader(route: string) {
     name: `Reader-${route.split('/').pop()}`,
     extends: row.kind === 'card' ? CardReaderView : BookReaderView,
     reader: route,
+    // A sideways swipe flips the card.
+    swipesSideways: true,
   })
 }
