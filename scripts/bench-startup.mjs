@@ -2,8 +2,8 @@
 /**
  * npm run bench -- startup: builds the app and the reference page (bench/reference: a bare Vue 3 + Vant page, same
  * Vite), serves each, and loads each in headless chromium at a phone's size with a 4× CPU throttle,
- * pair by pair, 9 pairs, each load in a fresh context (no cache). Prints the median first-contentful-
- * paint of the app's entry page (the home frame on its first tab) and of the reference, their ratio,
+ * pair by pair, 21 pairs (single loads vary a lot on a shared machine), each load in a fresh context
+ * (no cache). Prints the median first-contentful-paint of the app's entry page (the home frame on its first tab) and of the reference, their ratio,
  * and the entry chunk's size (JS and CSS, gzipped). Exits 1 when a figure misses its target
  * (ratio ≤ 1.10, entry JS ≤ 55 KB gz); `--no-check` only prints.
  */
@@ -16,7 +16,7 @@ import { launch } from '../tests/e2e/browser.mjs'
 import { freePort, waitFor, serveStatic } from './benchServe.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const RUNS = Number(process.env.BENCH_RUNS) || 9
+const RUNS = Number(process.env.BENCH_RUNS) || 21
 const TARGET_RATIO = 1.1
 const TARGET_ENTRY_JS_KB = 55
 const check = !process.argv.includes('--no-check')
