@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { createDoubles } from './server/doubles/index.ts'
 import { CONTROL_SWITCH, doublesMiddleware } from './server/doubles/http.ts'
 import { entryPreload } from './build/entryPreload.ts'
+import { compileHints } from './build/compileHints.ts'
 
 /**
  * Serves the test doubles of the three servers beside the app (dev server and preview); their control
@@ -32,6 +33,8 @@ export default defineConfig({
     doubles(),
     // The entry page's chunks and the platform's page services, fetched beside the entry script.
     entryPreload(fileURLToPath(new URL('.', import.meta.url)), ['src/pages/home/index.vue', 'src/platform/browser/later.ts']),
+    // Code that runs as a whole once loaded is compiled while it loads; not the table of all pages.
+    compileHints(fileURLToPath(new URL('.', import.meta.url)), { entry: 'main', skip: ['src/app/pageMap.ts', 'src/app/routeWindows.ts'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port, strictPort: false },
