@@ -26,15 +26,16 @@ function doubles(): Plugin {
 }
 
 const port = Number(process.env.PORT) || 4173
+const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   plugins: [
     vue(),
     doubles(),
     // The entry page's chunks and the platform's page services, fetched beside the entry script.
-    entryPreload(fileURLToPath(new URL('.', import.meta.url)), ['src/pages/home/index.vue', 'src/platform/browser/later.ts']),
+    entryPreload(root, ['src/pages/home/index.vue', 'src/platform/browser/later.ts']),
     // Code that runs as a whole once loaded is compiled while it loads; not the table of all pages.
-    compileHints(fileURLToPath(new URL('.', import.meta.url)), { entry: 'main', skip: ['src/app/pageMap.ts', 'src/app/routeWindows.ts'] }),
+    compileHints(root, { entry: 'main', skip: ['src/app/pageMap.ts', 'src/app/routeWindows.ts'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port, strictPort: false },

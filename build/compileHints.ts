@@ -4,8 +4,7 @@
  * script (off the main thread) instead of one by one on the main thread at their first call.
  *
  * That is the app's entry script with the chunks it imports (the framework and the app's core, all
- * run at start-up) and every page,
- * template and component chunk: a page's chunk is fetched and run ahead of its tap, and what the tap
+ * run at start-up) and every page, template and component chunk: a page's chunk is fetched and run ahead of its tap, and what the tap
  * then runs is the page's first mount, which calls nearly every function the chunk holds. Left out:
  * the chunks made mostly of a library's code (the shared component-kit chunk, markdown-it, the
  * editors), of which a page calls a small part, and the tables named in `skip` (the map of all
@@ -13,6 +12,7 @@
  */
 import type { Plugin } from 'vite'
 import path from 'node:path'
+import { importClosure } from './chunkGraph.ts'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
@@ -28,14 +28,8 @@ export interface HintedChunk {
 /** The app's entry chunk (by its name) and the chunks it imports, directly or through another. */
 export function startupChunks(chunks: HintedChunk[], entryName: string): Set<string> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const found = new Set<string>()
-  const walk = (file: string) => {
-    if (found.has(file)) return
-    found.add(file)
-    for (const dep of byFile.get(file)?.imports ?? []) walk(dep)
-  }
-  for (const c of chunks) if (c.isEntry && c.name === entryName) walk(c.fileName)
-  return found
+  const entries = chunks.filter((c) => c.isEntry && c.name === entryName).map((c) => c.fileName)
+  return new Set(importClosure(byFile, entries))
 }
 
 /**

@@ -10,6 +10,7 @@
  */
 import type { Plugin } from 'vite'
 import path from 'node:path'
+import { importClosure } from './chunkGraph.ts'
 
 interface ChunkLike {
   type: 'chunk'
@@ -37,16 +38,8 @@ export function entryPreload(root: string, firstModules: string[]): Plugin {
           return chunk
         })
         // The entry script's own imports are named already; the first modules' chunks are the rest of their graphs.
-        const taken = new Set<string>()
-        const walk = (file: string, found?: string[]) => {
-          if (taken.has(file)) return
-          taken.add(file)
-          found?.push(file)
-          for (const dep of byFile.get(file)?.imports ?? []) walk(dep, found)
-        }
-        walk(ctx.chunk.fileName)
-        const scripts: string[] = []
-        for (const chunk of firstChunks) walk(chunk.fileName, scripts)
+        const taken = new Set(importClosure(byFile, [ctx.chunk.fileName]))
+        const scripts = importClosure(byFile, firstChunks.map((c) => c.fileName), taken)
         const styles = new Set(scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))
         const tags = [
           ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
